@@ -1,0 +1,17 @@
+/** Browser tests: the web export in mock mode, driven through Chromium. */
+/** @type {import('jest').Config} */
+module.exports = {
+  rootDir: '..',
+  testEnvironment: 'node',
+  reporters: ['default', '<rootDir>/scripts/countReporter.js'],
+  testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+  transform: {
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      { configFile: false, presets: [['babel-preset-expo', { web: { disableImportExportTransform: false } }]] },
+    ],
+  },
+  globalSetup: '<rootDir>/e2e/helpers/globalSetup.js',
+  globalTeardown: '<rootDir>/e2e/helpers/globalTeardown.js',
+  testTimeout: 60000,
+};

@@ -1,0 +1,24 @@
+import type { Browser } from 'playwright-core';
+
+import { baseUrl, collectConsole, launchBrowser, newContext, saveScreenshot } from './helpers/browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+test('the web build starts in mock mode, says so once and draws its root', async () => {
+  const context = await newContext(browser);
+  const page = await context.newPage();
+  const lines = collectConsole(page);
+  await page.goto(baseUrl());
+  await page.getByText('Tambrel').first().waitFor({ timeout: 30000 });
+  expect(lines.filter((line) => line === '======== USING MOCK API ========')).toHaveLength(1);
+  await saveScreenshot(page, 'startup');
+  await context.close();
+});

@@ -1,0 +1,31 @@
+// react-native-mmkv falls back to its in-memory instance when the native module is missing.
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: {
+    createHybridObject: () => {
+      throw new Error('no native module in tests');
+    },
+  },
+}));
+
+// The build settings that tests run with: the development profile, mock mode off.
+jest.mock('expo-constants', () => {
+  const development = require('./config/development.json');
+  const expoConfig = { name: 'Tambrel', slug: 'tambrel', extra: { ...development, mockApi: 'false' } };
+  return { __esModule: true, default: { expoConfig }, expoConfig };
+});
+
+// The app's log is recorded, not printed: tests assert on it where it matters.
+jest.mock('./src/logger', () => ({ logger: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+
+// No native random source under Jest: draw ids from Node's.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
+}));
+
+// Firebase's native modules do not exist under Jest; ports install fakes where behaviour matters.
+jest.mock('@react-native-firebase/in-app-messaging', () => ({
+  getInAppMessaging: jest.fn(() => ({})),
+  setMessagesDisplaySuppressed: jest.fn(() => Promise.resolve(null)),
+  setAutomaticDataCollectionEnabled: jest.fn(() => Promise.resolve(null)),
+}));

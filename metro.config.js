@@ -1,0 +1,18 @@
+const { getDefaultConfig } = require('expo/metro-config');
+const { resolveBuildConfig } = require('./config/buildConfig');
+
+const config = getDefaultConfig(__dirname);
+const mockMode = resolveBuildConfig().extra.mockApi === 'true';
+
+config.resolver.sourceExts = [...config.resolver.sourceExts, 'mjs'];
+
+// Without mock mode the mock service, its handlers and stored answers never enter the bundle.
+const defaultResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (!mockMode && /(^|\/)mocks\/startMockService$|^\.\/startMockService$/.test(moduleName)) {
+    return { type: 'empty' };
+  }
+  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;

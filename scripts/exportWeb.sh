@@ -1,0 +1,7 @@
+#!/bin/sh
+# Exports the browser build (development profile: mock mode) into the given folder.
+set -e
+cd "$(dirname "$0")/.."
+OUT="${1:-dist}"
+EXPO_OFFLINE=1 npx expo export --platform web --output-dir "$OUT" --clear >"${OUT}.log" 2>&1 || { cat "${OUT}.log"; exit 1; }
+echo "Web build written to $OUT"

@@ -1,0 +1,41 @@
+// Import order is start-up order: the mock switch validates the build configuration first.
+import './mocks/mockMode';
+
+import { QueryClient } from '@tanstack/react-query';
+import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppStack } from './AppStackPlaceholder';
+import { defineBackgroundNotificationTask } from './backgroundNotificationTask';
+import { clientPersister } from './clientPersister';
+import { Constants } from './config/Constants';
+import { runFirstDrawSteps } from './firstDrawSteps';
+import { errorReporting } from './platform/errorReporting';
+
+const queryClient = new QueryClient();
+
+errorReporting.init({ dsn: Constants.sentryDsn, tracesSampleRate: 0.01 });
+
+defineBackgroundNotificationTask();
+
+function App() {
+  useEffect(runFirstDrawSteps, []);
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <PersistQueryClientProvider client={queryClient} persistOptions={{ persister: clientPersister }}>
+        <StatusBar style="light" />
+        <SafeAreaProvider>
+          <AppStack />
+        </SafeAreaProvider>
+      </PersistQueryClientProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export default errorReporting.wrap(App);

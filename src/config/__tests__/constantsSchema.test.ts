@@ -1,0 +1,78 @@
+import development from '../../../config/development.json';
+import { parseConstants } from '../constantsSchema';
+
+const { resolveBuildConfig } = require('../../../config/buildConfig');
+
+const valid = { ...development };
+
+describe('parseConstants', () => {
+  test.each([
+    ['absent', undefined],
+    ['"True"', 'True'],
+    ['"true"', 'true'],
+  ])('mockApi %s validates and keeps its value', (_label, mockApi) => {
+    const raw: Record<string, unknown> = { ...valid, mockApi };
+    if (mockApi === undefined) delete raw.mockApi;
+    expect(parseConstants(raw).mockApi).toBe(mockApi);
+  });
+
+  test('an environment spelled "Production" fails and names the key without echoing the value', () => {
+    let error: unknown;
+    try {
+      parseConstants({ ...valid, apiEnvironment: 'Production' });
+    } catch (e) {
+      error = e;
+    }
+    expect(error).toBeInstanceOf(Error);
+    const message = String((error as Error).message);
+    expect(message).toContain('apiEnvironment');
+    expect(message).not.toContain('Production');
+  });
+
+  test('every missing setting is named, and no secret value appears in the error', () => {
+    const raw: Record<string, unknown> = { ...valid };
+    delete raw.apiKey;
+    delete raw.storageKey;
+    expect(() => parseConstants(raw)).toThrow(/apiKey[\s\S]*storageKey|storageKey[\s\S]*apiKey/);
+    try {
+      parseConstants(raw);
+    } catch (e) {
+      expect(String((e as Error).message)).not.toContain(valid.tambrelAuthClientSecret);
+    }
+  });
+
+  test('an extra key is dropped and an empty mixpanelToken is valid', () => {
+    const constants = parseConstants({ ...valid, somethingElse: 'x', mixpanelToken: '' });
+    expect(constants).not.toHaveProperty('somethingElse');
+    expect(constants.mixpanelToken).toBe('');
+  });
+
+  test('a setting that is not text fails', () => {
+    expect(() => parseConstants({ ...valid, apiUrl: 42 })).toThrow(/apiUrl/);
+  });
+});
+
+describe('resolveBuildConfig', () => {
+  const production = Object.fromEntries(
+    Object.entries(development).map(([key, value]) => [
+      'TAMBREL_' + key.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toUpperCase(),
+      value,
+    ]),
+  );
+
+  test('the development profile is the default and runs in mock mode', () => {
+    expect(resolveBuildConfig({}).extra.mockApi).toBe('true');
+  });
+
+  test('a production build takes its values from the environment only', () => {
+    const { extra } = resolveBuildConfig({ ...production, TAMBREL_PROFILE: 'production', TAMBREL_MOCK_API: 'false' });
+    expect(parseConstants(extra).mockApi).toBe('false');
+    expect(resolveBuildConfig({ TAMBREL_PROFILE: 'production' }).extra).toEqual({});
+  });
+
+  test('a production build with mock mode on is refused', () => {
+    expect(() =>
+      resolveBuildConfig({ ...production, TAMBREL_PROFILE: 'production', TAMBREL_MOCK_API: 'true' }),
+    ).toThrow(/must not run in mock mode/);
+  });
+});

@@ -1,0 +1,4 @@
+import type { RequestHandler } from 'msw';
+
+/** The mock service's handler table, in matching order. */
+export const handlers: RequestHandler[] = [];

@@ -1,0 +1,13 @@
+import type { ErrorReportingPort } from './port';
+
+export function createFakeErrorReporting() {
+  const captured: unknown[] = [];
+  const inits: { dsn: string; tracesSampleRate: number }[] = [];
+  const port: ErrorReportingPort = {
+    init: (options) => void inits.push(options),
+    captureException: (error) => void captured.push(error),
+    registerNavigationContainer: () => undefined,
+    wrap: (component) => component,
+  };
+  return { port, captured, inits };
+}

@@ -1,0 +1,24 @@
+import * as Sentry from '@sentry/react-native';
+
+import type { ErrorReportingPort } from './port';
+
+const navigationIntegration = Sentry.reactNavigationIntegration({ enableTimeToInitialDisplay: true });
+
+export const errorReportingImplementation: ErrorReportingPort = {
+  init({ dsn, tracesSampleRate }) {
+    Sentry.init({
+      dsn,
+      debug: false,
+      tracesSampleRate,
+      enableAppHangTracking: false,
+      integrations: [navigationIntegration],
+    });
+  },
+  captureException(error) {
+    Sentry.captureException(error);
+  },
+  registerNavigationContainer(container) {
+    navigationIntegration.registerNavigationContainer(container);
+  },
+  wrap: (component) => Sentry.wrap(component),
+};

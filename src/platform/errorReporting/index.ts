@@ -1,0 +1,6 @@
+import { definePort } from '../definePort';
+import { errorReportingImplementation } from './implementation';
+
+export type { ErrorReportingPort } from './port';
+
+export const errorReporting = definePort(errorReportingImplementation);

@@ -1,0 +1,6 @@
+import { definePort } from '../definePort';
+import { inAppMessagingImplementation } from './implementation';
+
+export type { InAppMessagingPort } from './port';
+
+export const inAppMessaging = definePort(inAppMessagingImplementation);

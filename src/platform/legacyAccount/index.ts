@@ -1,0 +1,6 @@
+import { definePort } from '../definePort';
+import { legacyAccountImplementation } from './implementation';
+
+export type { AccountManagerBridge, LegacyAccount, LegacyAccountPort, LegacyPreferences } from './port';
+
+export const legacyAccount = definePort(legacyAccountImplementation);

@@ -1,0 +1,13 @@
+import { Constants } from '../config/Constants';
+import { openKeyValueStorage } from './keyValueStorage';
+
+/** Plain instance: every store but the account, and the launched-by-notification flag. */
+export const storage = openKeyValueStorage('tambrel.basic-storage');
+
+/** Encrypted instance: the account record only. */
+export const secureStorage = openKeyValueStorage('tambrel.secure-storage', Constants.storageKey);
+
+/** The default instance, which holds the persisted query cache. */
+export const queryCacheStorage = openKeyValueStorage();
+
+export const APP_LAUNCHED_BY_NOTIFICATION = 'tambrel.appLaunchedByNotification';

@@ -1,0 +1,75 @@
+import { z } from 'zod';
+
+// List answers keep their valid records: one malformed record must not empty a city's
+// calendar or the user's tracked cities. What is dropped is collected here, so that the
+// data operation can report it once; validation itself stays synchronous and pure.
+
+type Issue = z.core.$ZodIssue;
+type PathSegment = PropertyKey;
+
+const collectors: Issue[][] = [];
+
+function drop(path: PathSegment[], issues: readonly Issue[]) {
+  const collector = collectors[collectors.length - 1];
+  if (!collector) return;
+  for (const issue of issues) collector.push({ ...issue, path: [...path, ...issue.path] } as Issue);
+}
+
+const notAList = (path: PathSegment[]): Issue =>
+  ({ code: 'invalid_type', expected: 'array', path, message: 'Invalid input: expected array' }) as Issue;
+
+/** Runs a validation and gives the issues of every record it dropped on the way. */
+export function collectingDropped<T>(validate: () => T): { value: T; dropped: Issue[] } {
+  const dropped: Issue[] = [];
+  collectors.push(dropped);
+  try {
+    return { value: validate(), dropped };
+  } finally {
+    collectors.pop();
+  }
+}
+
+const RESULTS_PATH = ['resultsPage', 'results'];
+
+/**
+ * `results` holding a list under `key`: each record is validated on its own and the failing
+ * ones are dropped. A missing key stays missing (the service has nothing); a value that is
+ * not a list reads as an empty list.
+ */
+export function validListUnder<K extends string, S extends z.ZodType>(key: K, record: S) {
+  const list = z
+    .unknown()
+    .transform((value): z.output<S>[] => {
+      const path = [...RESULTS_PATH, key];
+      if (!Array.isArray(value)) {
+        drop([], [notAList(path)]);
+        return [];
+      }
+      const kept: z.output<S>[] = [];
+      value.forEach((item, index) => {
+        const result = record.safeParse(item);
+        if (result.success) kept.push(result.data);
+        else drop([...path, index], result.error.issues);
+      });
+      return kept;
+    })
+    .optional();
+  return z.object({ [key]: list } as { [P in K]: typeof list });
+}
+
+/** `results` holding one record under `key`, left out when it fails. */
+export function validRecordUnder<K extends string, S extends z.ZodType>(key: K, record: S) {
+  const field = z
+    .unknown()
+    .transform((value): z.output<S> | undefined => {
+      const result = record.safeParse(value);
+      if (result.success) return result.data;
+      drop([...RESULTS_PATH, key], result.error.issues);
+      return undefined;
+    })
+    .optional();
+  return z.object({ [key]: field } as { [P in K]: typeof field }).transform((results) => {
+    const found = (results as Record<string, unknown>)[key];
+    return (found === undefined ? {} : { [key]: found }) as Partial<Record<K, z.output<S>>>;
+  });
+}

@@ -18,6 +18,7 @@ const passThrough = [
   'mixpanel-react-native',
   '@lukemorales/.*',
   'uuid',
+  '@formatjs/.*',
 ];
 
 /** @type {import('jest').Config} */

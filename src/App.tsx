@@ -1,5 +1,6 @@
 // Import order is start-up order: the mock switch validates the build configuration first.
 import './mocks/mockMode';
+import './i18n';
 
 import { QueryClient } from '@tanstack/react-query';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';

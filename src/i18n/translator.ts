@@ -1,0 +1,30 @@
+import './pluralRules';
+
+import i18next, { type i18n as Translator, type LanguageDetectorModule } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { getLanguageCode } from './languageCode';
+import { resources } from './resources';
+
+/** Asked once, while the translator is configured: the language stays fixed for the run. */
+export const deviceLanguageDetector: LanguageDetectorModule = {
+  type: 'languageDetector',
+  detect: () => getLanguageCode(),
+};
+
+// The library's shared instance, so code that imports i18next itself reads the same tables.
+export const i18n: Translator = i18next;
+
+void i18n
+  .use(deviceLanguageDetector)
+  .use(initReactI18next)
+  .init({
+    resources,
+    fallbackLng: 'en',
+    interpolation: { escapeValue: false },
+  });
+
+// A "datetime" value that is already a text (the festival range formats its own) goes in unchanged.
+i18n.services.formatter?.add('datetime', (value, lng, options) =>
+  typeof value === 'string' ? value : new Intl.DateTimeFormat(lng, options).format(value),
+);

@@ -29,3 +29,18 @@ jest.mock('@react-native-firebase/in-app-messaging', () => ({
   setMessagesDisplaySuppressed: jest.fn(() => Promise.resolve(null)),
   setAutomaticDataCollectionEnabled: jest.fn(() => Promise.resolve(null)),
 }));
+
+// Analytics back-ends have native modules only; tests install the analytics fake where behaviour matters.
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({})),
+  logEvent: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('mixpanel-react-native', () => ({
+  Mixpanel: jest.fn().mockImplementation(() => ({
+    init: jest.fn(() => Promise.resolve()),
+    track: jest.fn(),
+    registerSuperProperties: jest.fn(),
+    identify: jest.fn(() => Promise.resolve()),
+    reset: jest.fn(),
+  })),
+}));

@@ -1,0 +1,113 @@
+import { findFocusedRoute } from '@react-navigation/native';
+
+import { createFakeBrowser } from '../../platform/browser/fake';
+import { browser } from '../../platform/browser';
+import { resolveLinkPath } from '../getStateFromLink';
+import { parseArtistLink, parseConcertLink, parseEventLink, parseFestivalLink } from '../linkParsers';
+import { rewritePath } from '../rewritePath';
+
+let fakeBrowser: ReturnType<typeof createFakeBrowser>;
+beforeEach(() => {
+  fakeBrowser = createFakeBrowser();
+  browser.install(fakeBrowser.port);
+});
+afterEach(() => browser.restore());
+
+/** The chain of route names from the root to the focused route, with the focused route's params. */
+function routeOf(path: string) {
+  const state = resolveLinkPath(path);
+  if (!state) return undefined;
+  const names: string[] = [];
+  let level: typeof state | undefined = state;
+  while (level) {
+    const route: (typeof level.routes)[number] = level.routes[level.index ?? level.routes.length - 1];
+    names.push(route.name);
+    level = route.state as typeof state | undefined;
+  }
+  return { names, params: findFocusedRoute(state)?.params };
+}
+
+describe('the route table', () => {
+  test.each([
+    ['discovery', ['Tabs', 'Discovery'], undefined],
+    ['calendar/attendances', ['Tabs', 'YourEvents', 'YourPlans'], undefined],
+    ['notifications', ['Tabs', 'YourEvents', 'Notifications'], undefined],
+    ['artists/search', ['Tabs', 'SearchArtists'], undefined],
+    ['settings/account_settings', ['Tabs', 'ProfileStack', 'Profile'], undefined],
+    ['artists/42', ['Artist'], { id: '42' }],
+    ['events/123', ['Event'], { id: '123' }],
+    ['metro_areas/edit', ['TrackedLocations'], undefined],
+    ['metro_areas/search', ['SearchLocations'], undefined],
+    ['/events/123', ['Event'], { id: '123' }],
+    ['Icons', ['Icons'], undefined],
+  ])('%s opens %j with %j', (path, names, params) => {
+    expect(routeOf(path)).toEqual({ names, params });
+  });
+
+  test('a pushed root route sits over the tabs, so going back lands on the discovery tab', () => {
+    const state = resolveLinkPath('events/123');
+    expect(state?.routes.map((route) => route.name)).toEqual(['Tabs', 'Event']);
+  });
+
+  test.each(['', 'unknown/path', 'discovery/extra', 'metro_areas'])('%j opens nothing', (path) => {
+    expect(resolveLinkPath(path)).toBeUndefined();
+  });
+});
+
+describe('rewriting web-site and legacy paths', () => {
+  test.each([
+    ['concerts/123-some-name', ['Event'], { id: '123' }],
+    ['festivals/98-name/id/456-name', ['Event'], { id: '456' }],
+    ['events/77?artistId=9&displayName=x', ['Event'], { id: '77' }],
+    ['artist/some-name-42', ['Artist'], { id: '42' }],
+    ['artists/7/calendar', ['Artist'], { id: '7' }],
+    ['activity_feed', ['Tabs', 'YourEvents', 'Notifications'], undefined],
+    ['calendar/just_added', ['Tabs', 'YourEvents', 'Notifications'], undefined],
+  ])('%s opens %j with %j', (path, names, params) => {
+    expect(routeOf(path)).toEqual({ names, params });
+  });
+
+  test.each([
+    'concerts/some-name',
+    'festivals/98-name',
+    'events/abc',
+    'events/%31%32x',
+    'artist/no-digits',
+    'artists/x1y',
+    'events/-5',
+    // Escaped letters slip past the rewrite but still match the table: the id check stops them.
+    'ev%65nts/abc',
+    '%61rtists/1%20or%201',
+  ])('%s has no usable id and opens nothing', (path) => {
+    expect(resolveLinkPath(path)).toBeUndefined();
+  });
+
+  test.each([
+    ['settings/account_settings/terms', 'https://www.tambrel.example/info/terms?mobile=true'],
+    ['settings/account_settings/privacy', 'https://www.tambrel.example/info/privacy?mobile=true'],
+  ])('%s opens its page in the in-app browser', (path, page) => {
+    expect(resolveLinkPath(path)).toBeUndefined();
+    expect(fakeBrowser.opened).toEqual([{ url: page, options: { dismissButtonStyle: 'close' } }]);
+  });
+
+  test('rules apply in order: "concerts" wins over "events", and "artists/search" is left to the table', () => {
+    expect(rewritePath('concerts/5/events/6')).toEqual({ path: 'events/5' });
+    expect(rewritePath('artists/search')).toEqual({ path: 'artists/search' });
+    expect(rewritePath('my/activity_feed/activity_feed')).toEqual({ path: 'my/notifications/activity_feed' });
+  });
+});
+
+describe('the link parsers', () => {
+  test.each([
+    [parseConcertLink, 'concerts/123-name', 'events/123'],
+    [parseConcertLink, 'x/concerts/', undefined],
+    [parseFestivalLink, 'festivals/1/id/456-x', 'events/456'],
+    [parseFestivalLink, 'festivals/1', undefined],
+    [parseEventLink, 'events/8/tickets', 'events/8'],
+    [parseArtistLink, 'artists/3-name', 'artists/3'],
+    [parseArtistLink, 'artist/name-12/more-34', 'artists/12'],
+    [parseArtistLink, 'artist', undefined],
+  ])('%p(%j) gives %j', (parse, path, expected) => {
+    expect(parse(path)).toBe(expected);
+  });
+});

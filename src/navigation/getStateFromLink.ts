@@ -1,0 +1,39 @@
+import { getStateFromPath } from '@react-navigation/native';
+
+import { Constants } from '../config/Constants';
+import { logger } from '../logger';
+import { browser } from '../platform/browser';
+import { linkingConfig } from './navigationConfig';
+import { rewritePath } from './rewritePath';
+
+type LinkState = NonNullable<ReturnType<typeof getStateFromPath>>;
+
+const ROUTES_WITH_RECORD_ID = new Set(['Event', 'Artist']);
+const DIGITS = /^\d+$/;
+
+/** An event or artist id from a link goes into requests: only plain digits are accepted. */
+function hasOnlyDigitIds(state: LinkState | undefined): boolean {
+  if (!state) return true;
+  return state.routes.every((route) => {
+    if (ROUTES_WITH_RECORD_ID.has(route.name)) {
+      const id = (route.params as { id?: unknown } | undefined)?.id;
+      if (typeof id !== 'string' || !DIGITS.test(id)) return false;
+    }
+    return hasOnlyDigitIds(route.state as LinkState | undefined);
+  });
+}
+
+/** Resolves a link path to a navigation state: rewritten first, then looked up in the route table. */
+export function resolveLinkPath(path: string): LinkState | undefined {
+  const rewritten = rewritePath(path);
+  if (rewritten.page) {
+    const url = rewritten.page === 'terms' ? Constants.termsUrl : Constants.privacyUrl;
+    browser.openPage(url, { dismissButtonStyle: 'close' }).catch(() => logger.warn('The page could not be opened'));
+  }
+  const state = getStateFromPath(rewritten.path, linkingConfig);
+  if (!hasOnlyDigitIds(state)) {
+    logger.warn('A link with a malformed id was ignored');
+    return undefined;
+  }
+  return state;
+}

@@ -1,0 +1,40 @@
+import type { LinkingOptions } from '@react-navigation/native';
+
+import type { RootStackParamList } from './types';
+
+type LinkConfig = NonNullable<LinkingOptions<RootStackParamList>['config']>;
+
+/** The route table for link paths. A path parameter reaches its screen as text. */
+export const navigationConfig = {
+  initialRouteName: 'Tabs',
+  screens: {
+    Tabs: {
+      initialRouteName: 'Discovery',
+      screens: {
+        Discovery: 'discovery',
+        YourEvents: {
+          screens: {
+            YourPlans: 'calendar/attendances',
+            Notifications: 'notifications',
+          },
+        },
+        SearchArtists: 'artists/search',
+        ProfileStack: {
+          screens: {
+            Profile: 'settings/account_settings',
+          },
+        },
+      },
+    },
+    Artist: 'artists/:id',
+    Event: 'events/:id',
+    TrackedLocations: 'metro_areas/edit',
+    SearchLocations: 'metro_areas/search',
+  },
+} satisfies LinkConfig;
+
+/** What the container resolves: the table, plus the developer gallery's own path. */
+export const linkingConfig: LinkConfig = {
+  ...navigationConfig,
+  screens: { ...navigationConfig.screens, Icons: 'Icons' },
+};

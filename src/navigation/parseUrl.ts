@@ -1,0 +1,7 @@
+export function parseUrl(text: string): { protocol: string; hostname: string } | undefined {
+  try {
+    return new URL(text);
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,6 @@
+import { definePort } from '../definePort';
+import { appInfoImplementation } from './implementation';
+
+export type { AppInfoPort } from './port';
+
+export const appInfo = definePort(appInfoImplementation);

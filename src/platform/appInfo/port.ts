@@ -1,0 +1,6 @@
+/** The installed app and the device, as the platform reports them. */
+export interface AppInfoPort {
+  appVersion(): string | null;
+  buildVersion(): string | null;
+  osVersion(): string | null;
+}

@@ -1,0 +1,6 @@
+import { definePort } from '../definePort';
+import { browserImplementation } from './implementation';
+
+export type { BrowserOptions, BrowserPort } from './port';
+
+export const browser = definePort(browserImplementation);

@@ -1,0 +1,6 @@
+import { definePort } from '../definePort';
+import { devMenuImplementation } from './implementation';
+
+export type { DevMenuItem, DevMenuPort } from './port';
+
+export const devMenu = definePort(devMenuImplementation);

@@ -1,0 +1,6 @@
+import { definePort } from '../definePort';
+import { linkingImplementation } from './implementation';
+
+export type { LinkingPort } from './port';
+
+export const linking = definePort(linkingImplementation);

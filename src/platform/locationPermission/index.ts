@@ -1,0 +1,6 @@
+import { definePort } from '../definePort';
+import { locationPermissionImplementation } from './implementation';
+
+export type { LocationPermissionPort, PermissionStatus } from './port';
+
+export const locationPermission = definePort(locationPermissionImplementation);

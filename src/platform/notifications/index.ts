@@ -1,0 +1,6 @@
+import { definePort } from '../definePort';
+import { notificationsImplementation } from './implementation';
+
+export type { NotificationsPort, NotificationTap, PermissionStatus } from './port';
+
+export const notifications = definePort(notificationsImplementation);

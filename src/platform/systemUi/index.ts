@@ -1,0 +1,6 @@
+import { definePort } from '../definePort';
+import { systemUiImplementation } from './implementation';
+
+export type { SystemUiPort } from './port';
+
+export const systemUi = definePort(systemUiImplementation);

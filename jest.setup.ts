@@ -44,3 +44,12 @@ jest.mock('mixpanel-react-native', () => ({
     reset: jest.fn(),
   })),
 }));
+
+// Loading the error-reporting library starts a timer that keeps Jest from exiting; tests
+// install the errorReporting fake where reports matter.
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  captureException: jest.fn(),
+  reactNavigationIntegration: jest.fn(() => ({ registerNavigationContainer: jest.fn() })),
+  wrap: jest.fn((component: unknown) => component),
+}));

@@ -2,3 +2,15 @@ export * from './errorTypes';
 export * from './records';
 export * from './responses';
 export { collectingDropped } from './validRecords';
+export { guarded, parsed, parsedAccepting } from './parsed';
+export { segment } from './segment';
+export {
+  createRequestOperations,
+  fetchData,
+  postData,
+  useFetchData,
+  type PostOptions,
+  type RequestOperations,
+  type RequestOptions,
+  type RequestParameters,
+} from './useFetchData';

@@ -1,0 +1,26 @@
+import { setupServer } from 'msw/node';
+
+// One msw server per test file, and a record of what reached it.
+
+export type SeenRequest = { method: string; url: string; headers: Record<string, string>; body: string };
+
+export function startServiceServer() {
+  const server = setupServer();
+  const seen: SeenRequest[] = [];
+  server.events.on('request:start', async ({ request }) => {
+    const copy = request.clone();
+    seen.push({
+      method: copy.method,
+      url: copy.url,
+      headers: Object.fromEntries(copy.headers.entries()),
+      body: await copy.text(),
+    });
+  });
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  afterEach(() => {
+    server.resetHandlers();
+    seen.length = 0;
+  });
+  afterAll(() => server.close());
+  return { server, seen };
+}

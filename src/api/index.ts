@@ -14,3 +14,6 @@ export {
   type RequestOptions,
   type RequestParameters,
 } from './useFetchData';
+export { queries } from './queries';
+export { lifetimes } from './lifetimes';
+export { Time, isToday, isTomorrow } from './time';

@@ -3,3 +3,35 @@ export { i18n, deviceLanguageDetector } from './translator';
 export { allowedLocales, getLanguageCode } from './languageCode';
 export { en, es, fr, type CalendarLocale } from './calendarLocales';
 export { resources, type StringTable } from './resources';
+export {
+  formatDate,
+  formatDateRange,
+  formatMonth,
+  formatShortDate,
+  formatTime,
+  formatTimeSince,
+  getDeviceTimeZone,
+  parseDateTimeLocal,
+  parseDateTimeUtc,
+} from './dateFormatting';
+export {
+  getEventDateLong,
+  getEventDateRange,
+  getEventDateShort,
+  getEventLocalTime,
+  getEventStartTime,
+  getEventStatusList,
+  getLiveStreamDate,
+  getLiveStreamStartTime,
+  getMetroArea,
+  getMetroAreaLocation,
+  getRelativeDateLong,
+  getTimeSince,
+  getVenueAddress,
+  getVenueDetailedAddressText,
+  getVenueLocation,
+  groupItemsByKey,
+  type EventStatusListEntry,
+  type MetroAreaNames,
+  type PlacedEvent,
+} from './eventFormatting';

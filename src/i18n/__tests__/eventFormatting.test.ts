@@ -13,16 +13,26 @@ describe('a concert', () => {
   test.each([
     ['en-GB', 'Sunday 12 July', 'Sun 12 Jul', 'Doors: 7:30 pm', 'Doors: 12:00 am'],
     ['en-US', 'Sunday, July 12', 'Sun, Jul 12', 'Doors: 7:30 PM', 'Doors: 12:00 AM'],
-    ['fr-FR', 'dimanche 12 juillet', 'dim. 12 juil.', undefined, undefined],
-    ['es-MX', 'domingo, 12 de julio', 'dom 12 de jul', undefined, undefined],
+    [
+      'fr-FR',
+      'dimanche 12 juillet',
+      'dim. 12 juil.',
+      'Ouverture des portes\u00a0: 7:30 PM',
+      'Ouverture des portes\u00a0: 12:00 AM',
+    ],
+    [
+      'es-MX',
+      'domingo, 12 de julio',
+      'dom 12 de jul',
+      'Apertura de puertas: 7:30 p.m.',
+      'Apertura de puertas: 12:00 a.m.',
+    ],
   ])('%s: its date and doors time by the venue clock', (tag, long, short, doors, midnight) => {
     const f = loadTranslator([tag]);
     expect(f.getEventDateLong(concertStart)).toBe(long);
     expect(f.getEventDateShort(concertStart)).toBe(short);
-    if (doors) {
-      expect(f.getEventStartTime(concertStart)).toBe(doors);
-      expect(f.getEventStartTime({ ...concertStart, time: '00:00:00' })).toBe(midnight);
-    }
+    expect(f.getEventStartTime(concertStart)).toBe(doors);
+    expect(f.getEventStartTime({ ...concertStart, time: '00:00:00' })).toBe(midnight);
   });
 
   test('a concert next year carries its year', () => {
@@ -61,6 +71,16 @@ describe('today and tomorrow follow the device clock', () => {
   });
 });
 
+test.each([
+  ['en-GB', 'Today', 'Tomorrow'],
+  ['es-MX', 'Hoy', 'Mañana'],
+  ['fr-FR', 'Aujourd’hui', 'Demain'],
+])('today and tomorrow in %s', (tag, today, tomorrow) => {
+  jest.setSystemTime(new Date(2026, 6, 12, 9, 0));
+  const f = loadTranslator([tag]);
+  expect([f.getRelativeDateLong('2026-07-12'), f.getRelativeDateLong('2026-07-13')]).toEqual([today, tomorrow]);
+});
+
 describe('a festival', () => {
   test.each(['en-GB', 'en-US', 'fr-FR', 'es-MX'])('over a year end reads in British English on a %s device', (tag) => {
     const f = loadTranslator([tag]);
@@ -84,6 +104,15 @@ describe('a live stream with an offset', () => {
     const f = loadTranslator(['en-GB'], zone);
     expect(f.getLiveStreamDate(liveStreamStart)).toBe(date);
     expect(f.getEventLocalTime(liveStreamStart)).toBe(date);
+    expect(f.getLiveStreamStartTime(liveStreamStart)).toBe(time);
+  });
+
+  test.each([
+    ['fr-FR', 'lundi 13 juillet', 'La diffusion commence à 12:00 AM UTC+1'],
+    ['es-MX', 'lunes, 13 de julio', 'La transmisión empieza a las 12:00 a.m. GMT+1'],
+  ])('in %s on a device in London', (tag, date, time) => {
+    const f = loadTranslator([tag], 'Europe/London');
+    expect(f.getLiveStreamDate(liveStreamStart)).toBe(date);
     expect(f.getLiveStreamStartTime(liveStreamStart)).toBe(time);
   });
 

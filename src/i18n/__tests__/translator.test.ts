@@ -41,6 +41,62 @@ describe('the device language', () => {
   });
 });
 
+describe('lookups by device language', () => {
+  const share = 'Check out this concert for Simon & Garfunkel';
+  test.each([
+    [
+      'en-GB',
+      ['No upcoming concerts', '1 upcoming concert', '2 upcoming concerts'],
+      'Select genre',
+      'Unknown venue, Lyon',
+      share,
+      'Virtual concert',
+    ],
+    [
+      'en-US',
+      ['No upcoming concerts', '1 upcoming concert', '2 upcoming concerts'],
+      'Select genre',
+      'Unknown venue, Lyon',
+      share,
+      'Virtual concert',
+    ],
+    [
+      'es-MX',
+      ['No hay próximos conciertos', '1 próximo concierto', '2 próximos conciertos'],
+      'Selecciona un género',
+      'Recinto desconocido, Lyon',
+      share,
+      'Concierto virtual',
+    ],
+    [
+      'fr-CA',
+      ['Aucun concert à venir', '1 concert à venir', '2 concerts à venir'],
+      'Choisir un genre',
+      'Salle inconnue, Lyon',
+      share,
+      'Virtual concert',
+    ],
+    [
+      'de-DE',
+      ['No upcoming concerts', '1 upcoming concert', '2 upcoming concerts'],
+      'Select genre',
+      'Unknown venue, Lyon',
+      share,
+      'Virtual concert',
+    ],
+  ])('%s', (tag, counts, prefixed, placeholder, missingShare, missingVirtual) => {
+    const { i18n } = loadTranslator([tag]);
+    const artist = i18n.getFixedT(null, 'translation', 'artist');
+    expect([0, 1, 2].map((count) => artist('upcoming concerts', { count }))).toEqual(counts);
+    expect(i18n.getFixedT(null, 'translation', 'filter')('Select genre')).toBe(prefixed);
+    expect(i18n.t('event.Unknown venue', { city: 'Lyon' })).toBe(placeholder);
+    // Spanish and French have no share texts, French no live-stream place: those fall back to English.
+    const eventType = i18n.t('share.type.Concert');
+    expect(i18n.t('share.subjectLineWithArtist', { eventType, artistName: 'Simon & Garfunkel' })).toBe(missingShare);
+    expect(i18n.t('event.livestream.Virtual Concert')).toBe(missingVirtual);
+  });
+});
+
 describe('lookups', () => {
   const { i18n } = loadTranslator(['en-GB']);
 

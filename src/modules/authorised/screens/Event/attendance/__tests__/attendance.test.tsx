@@ -1,0 +1,296 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import type { ReactNode } from 'react';
+
+import { APIError, AuthenticationError } from '../../../../../../api';
+import { startServiceServer } from '../../../../../../api/__tests__/serviceServer';
+import { Constants } from '../../../../../../config/Constants';
+import { errorReporting } from '../../../../../../platform/errorReporting';
+import { createFakeErrorReporting } from '../../../../../../platform/errorReporting/fake';
+import { useAuthenticationStore } from '../../../../../../stores/useAuthenticationStore';
+import { attendanceCalendarKey, attendanceKey, discoveryListsKey, plansKey } from '../attendanceQueries';
+import { useEventAttendance, useUserEventAttendance } from '../useEventAttendance';
+import { useEventAttendanceUpdate } from '../useEventAttendanceUpdate';
+
+const { server, seen } = startServiceServer();
+const api = Constants.apiUrl;
+const trackingUrl = (id: number) => `${api}/users/:me/trackings/event\\:${id}.json`;
+const calendarUrl = `${api}/users/:me/calendar.json`;
+
+const ok = (results: unknown) => ({ resultsPage: { status: 'ok', results } });
+const paged = (results: unknown) => ({ resultsPage: { status: 'ok', results, perPage: 50, page: 1, totalEntries: 1 } });
+const refused = (message: string) => ({ resultsPage: { status: 'error', error: { message } } });
+const tracking = (attendance: string) => ({
+  tracking: { username: 'someone', id: 'event:101', createdAt: '2025-01-01T10:00:00+0000', attendance },
+});
+
+const calendarEntry = (id: number, attendance: string) => ({
+  createdAt: '2025-01-01T10:00:00+0000',
+  reason: { attendance },
+  event: {
+    id,
+    displayName: `Event ${id}`,
+    uri: `https://www.tambrel.example/concerts/${id}`,
+    status: 'ok',
+    popularity: 0.1,
+    type: 'Concert',
+    start: { date: '2025-07-05', datetime: null, time: null },
+    performance: [],
+    location: { city: 'London, UK', lat: null, lng: null },
+  },
+});
+
+let client: QueryClient;
+let reporting: ReturnType<typeof createFakeErrorReporting>;
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={client}>{children}</QueryClientProvider>
+);
+
+beforeEach(() => {
+  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  reporting = createFakeErrorReporting();
+  errorReporting.install(reporting.port);
+  useAuthenticationStore.getState().update('normal', 7, 'user-token', 'tambrel');
+});
+
+afterEach(() => {
+  client.clear();
+  errorReporting.restore();
+  act(() => useAuthenticationStore.getState().reset());
+});
+
+/** An answer held back until the test lets it go. */
+function heldAnswer(body: unknown, status = 200) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  return {
+    release,
+    respond: async () => {
+      await released;
+      return HttpResponse.json(body as Record<string, unknown>, { status });
+    },
+  };
+}
+
+describe('the per-event reading', () => {
+  test('asks for the tracking with the token and the not-found switch', async () => {
+    server.use(http.get(trackingUrl(101), () => HttpResponse.json(ok(tracking('im_going')))));
+    const { result } = renderHook(() => useEventAttendance(101), { wrapper });
+    await waitFor(() => expect(result.current.status).toBe('loaded'));
+    expect(result.current.attendance).toBe('im_going');
+    expect(seen).toHaveLength(1);
+    expect(seen[0]).toMatchObject({
+      method: 'GET',
+      url: `${api}/users/:me/trackings/event:101.json?suppress_not_found_error=true`,
+      headers: { authorization: 'OAuth user-token' },
+    });
+  });
+
+  test('"Tracking not found" is no attendance, not a failure, and is cached as the service sent it', async () => {
+    server.use(http.get(trackingUrl(101), () => HttpResponse.json(refused('Tracking not found'))));
+    const { result } = renderHook(() => useEventAttendance(101), { wrapper });
+    await waitFor(() => expect(result.current.status).toBe('loaded'));
+    expect(result.current.attendance).toBeNull();
+    expect(client.getQueryData(attendanceKey(101))).toEqual({
+      status: 'error',
+      error: { message: 'Tracking not found' },
+    });
+    expect(reporting.captured).toEqual([]);
+  });
+
+  test('any other refusal fails and is reported', async () => {
+    server.use(http.get(trackingUrl(101), () => HttpResponse.json(refused('Rate limited'))));
+    const { result } = renderHook(() => useEventAttendance(101), { wrapper });
+    await waitFor(() => expect(result.current.status).toBe('failed'));
+    expect(reporting.captured).toEqual([new APIError('Rate limited')]);
+  });
+
+  test('without a stored token it fails at once, sends nothing and reports nothing', async () => {
+    act(() => useAuthenticationStore.getState().reset());
+    const { result } = renderHook(() => useEventAttendance(101), { wrapper });
+    await waitFor(() => expect(result.current.status).toBe('failed'));
+    expect(client.getQueryState(attendanceKey(101))?.error).toBeInstanceOf(AuthenticationError);
+    expect(seen).toEqual([]);
+    expect(reporting.captured).toEqual([]);
+  });
+});
+
+describe('the attendance calendar', () => {
+  test('asks for every attendance at once and finds the event in it', async () => {
+    server.use(
+      http.get(calendarUrl, () =>
+        HttpResponse.json(paged({ calendarEntry: [calendarEntry(7, 'im_going'), calendarEntry(101, 'i_might_go')] })),
+      ),
+    );
+    const { result } = renderHook(() => [useUserEventAttendance(101), useUserEventAttendance(8)], { wrapper });
+    await waitFor(() => expect(result.current[0].status).toBe('loaded'));
+    expect(result.current.map((reading) => reading.attendance)).toEqual(['i_might_go', null]);
+    expect(seen.map((request) => request.url)).toEqual([`${calendarUrl}?reason=attendance&per_page=all`]);
+  });
+
+  test('an answer without entries is an empty list', async () => {
+    server.use(http.get(calendarUrl, () => HttpResponse.json(paged({}))));
+    const { result } = renderHook(() => useUserEventAttendance(101), { wrapper });
+    await waitFor(() => expect(result.current.status).toBe('loaded'));
+    expect(result.current.attendance).toBeNull();
+    expect(client.getQueryData(attendanceCalendarKey)).toEqual([]);
+  });
+});
+
+describe('changing the attendance', () => {
+  /** The page's two readings, mounted as the event page and a card would mount them. */
+  async function mountReadings(initial: { perEvent: unknown; calendar: unknown[] }) {
+    let calendarAnswer: unknown = paged({ calendarEntry: initial.calendar });
+    server.use(
+      http.get(trackingUrl(101), () => HttpResponse.json(initial.perEvent as Record<string, unknown>)),
+      http.get(calendarUrl, () => HttpResponse.json(calendarAnswer as Record<string, unknown>)),
+    );
+    const view = renderHook(
+      () => ({
+        perEvent: useEventAttendance(101),
+        calendar: useUserEventAttendance(101),
+        change: useEventAttendanceUpdate(101),
+      }),
+      { wrapper },
+    );
+    await waitFor(() => expect(view.result.current.calendar.status).toBe('loaded'));
+    await waitFor(() => expect(view.result.current.perEvent.status).toBe('loaded'));
+    seen.length = 0;
+    return { ...view, setCalendarAnswer: (entries: unknown[]) => (calendarAnswer = paged({ calendarEntry: entries })) };
+  }
+
+  test('an update shows at once in both readings, sends exactly one POST and refetches after it', async () => {
+    const { result, setCalendarAnswer } = await mountReadings({
+      perEvent: refused('Tracking not found'),
+      calendar: [calendarEntry(7, 'im_going')],
+    });
+    const answer = heldAnswer(ok(tracking('i_might_go')));
+    server.use(http.post(trackingUrl(101), answer.respond));
+    const fetchPlans = jest.fn(async () => ({ pages: [] }));
+    await client.prefetchQuery({ queryKey: plansKey, queryFn: fetchPlans });
+
+    act(() => result.current.change.update('i_might_go'));
+    await waitFor(() => expect(result.current.perEvent.attendance).toBe('i_might_go'));
+    expect(result.current.calendar.attendance).toBe('i_might_go');
+    expect(client.getQueryData(attendanceKey(101))).toEqual({
+      status: 'ok',
+      results: {
+        tracking: { attendance: 'i_might_go', id: 'temp-id', username: 'temp-username', createdAt: 'temp-date' },
+      },
+    });
+    // The new entry goes last, after the event's own entries are taken out.
+    expect(
+      client.getQueryData<{ event: { id: number } }[]>(attendanceCalendarKey)?.map((entry) => entry.event.id),
+    ).toEqual([7, 101]);
+
+    await waitFor(() => expect(seen).toHaveLength(1));
+    expect(seen[0]).toMatchObject({
+      method: 'POST',
+      url: `${api}/users/:me/trackings/event:101.json?suppress_not_found_error=true&attendance=i_might_go`,
+      headers: { authorization: 'OAuth user-token' },
+      body: '',
+    });
+
+    setCalendarAnswer([calendarEntry(7, 'im_going'), calendarEntry(101, 'i_might_go')]);
+    server.use(http.get(trackingUrl(101), () => HttpResponse.json(ok(tracking('i_might_go')))));
+    answer.release();
+    await waitFor(() => expect(seen.filter((request) => request.method === 'GET')).toHaveLength(2));
+    expect(seen.map((request) => `${request.method} ${request.url.replace(api, '').split('?')[0]}`)).toEqual([
+      'POST /users/:me/trackings/event:101.json',
+      'GET /users/:me/trackings/event:101.json',
+      'GET /users/:me/calendar.json',
+    ]);
+    await waitFor(() => expect(fetchPlans).toHaveBeenCalledTimes(2));
+    expect(reporting.captured).toEqual([]);
+  });
+
+  test('a failed update is not rolled back; the refetch brings back the service state', async () => {
+    const { result, setCalendarAnswer } = await mountReadings({
+      perEvent: refused('Tracking not found'),
+      calendar: [],
+    });
+    const answer = heldAnswer(refused('Server busy'), 500);
+    server.use(http.post(trackingUrl(101), answer.respond));
+    let calendarRefetched!: () => void;
+    const refetched = new Promise<void>((resolve) => (calendarRefetched = resolve));
+    const heldCalendar = heldAnswer(paged({ calendarEntry: [] }));
+    server.use(
+      http.get(calendarUrl, async () => {
+        calendarRefetched();
+        return heldCalendar.respond();
+      }),
+    );
+
+    act(() => result.current.change.update('im_going'));
+    await waitFor(() => expect(result.current.calendar.attendance).toBe('im_going'));
+    answer.release();
+    await refetched;
+    // The call has failed and the refetch is on its way: the written state still stands.
+    expect(result.current.calendar.attendance).toBe('im_going');
+    setCalendarAnswer([]);
+    heldCalendar.release();
+    await waitFor(() => expect(result.current.calendar.attendance).toBeNull());
+    expect(reporting.captured).toEqual([]);
+  });
+
+  test('a refusal of the update is reported, and the readings are still refetched', async () => {
+    const { result } = await mountReadings({ perEvent: refused('Tracking not found'), calendar: [] });
+    server.use(http.post(trackingUrl(101), () => HttpResponse.json(refused('Tracking not found'))));
+    act(() => result.current.change.update('im_going'));
+    await waitFor(() => expect(seen.filter((request) => request.method === 'GET')).toHaveLength(2));
+    expect(reporting.captured).toEqual([new APIError('Tracking not found')]);
+  });
+
+  test.each([
+    ['answered ok', ok({ tracking: { anything: 1 } })],
+    ['answered "Resource not found"', refused('Resource not found')],
+  ])('a removal %s counts as done and marks the discovery lists stale', async (_, body) => {
+    const { result, setCalendarAnswer } = await mountReadings({
+      perEvent: ok(tracking('im_going')),
+      calendar: [calendarEntry(101, 'im_going'), calendarEntry(7, 'i_might_go')],
+    });
+    client.setQueryData(queriesOfDiscovery[0], []);
+    client.setQueryData(queriesOfDiscovery[1], []);
+    const answer = heldAnswer(body);
+    server.use(http.post(trackingUrl(101), answer.respond));
+
+    act(() => result.current.change.remove());
+    await waitFor(() => expect(result.current.perEvent.attendance).toBeNull());
+    expect(result.current.calendar.attendance).toBeNull();
+    expect(client.getQueryData(attendanceKey(101))).toEqual({
+      status: 'error',
+      error: { message: 'Tracking not found' },
+    });
+    expect(
+      client.getQueryData<{ event: { id: number } }[]>(attendanceCalendarKey)?.map((entry) => entry.event.id),
+    ).toEqual([7]);
+
+    server.use(http.get(trackingUrl(101), () => HttpResponse.json(refused('Tracking not found'))));
+    setCalendarAnswer([calendarEntry(7, 'i_might_go')]);
+    answer.release();
+
+    await waitFor(() => expect(client.getQueryState(queriesOfDiscovery[1])?.isInvalidated).toBe(true));
+    expect(client.getQueryState(queriesOfDiscovery[0])?.isInvalidated).toBe(true);
+    expect(seen[0]).toMatchObject({
+      method: 'POST',
+      url: `${api}/users/:me/trackings/event:101.json?method=delete&suppress_not_found_error=true`,
+    });
+    expect(reporting.captured).toEqual([]);
+  });
+
+  test('an update leaves the discovery lists fresh', async () => {
+    const { result } = await mountReadings({ perEvent: refused('Tracking not found'), calendar: [] });
+    client.setQueryData(queriesOfDiscovery[0], []);
+    server.use(http.post(trackingUrl(101), () => HttpResponse.json(ok(tracking('im_going')))));
+    act(() => result.current.change.update('im_going'));
+    await waitFor(() => expect(seen.filter((request) => request.method === 'GET')).toHaveLength(2));
+    expect(client.getQueryState(queriesOfDiscovery[0])?.isInvalidated).toBe(false);
+  });
+});
+
+const queriesOfDiscovery = [
+  [...discoveryListsKey, 'topPicks'],
+  [...discoveryListsKey, 'festivals'],
+] as const;

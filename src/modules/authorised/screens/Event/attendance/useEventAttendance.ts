@@ -1,0 +1,66 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { type EventId, eventAttendanceResponse, userCalendarResponse } from '../../../../../api';
+import { lifetimes } from '../../../../../api/lifetimes';
+import { parsed, parsedAccepting } from '../../../../../api/parsed';
+import { useFetchData } from '../../../../../api/useFetchData';
+import {
+  type AttendanceCalendarEntry,
+  type AttendanceState,
+  type EventAttendancePage,
+  TRACKING_NOT_FOUND,
+  attendanceCalendarKey,
+  attendanceInCalendar,
+  attendanceKey,
+  attendanceOfPage,
+  attendancePath,
+} from './attendanceQueries';
+
+export type ReadingStatus = 'loading' | 'failed' | 'loaded';
+
+export type AttendanceReading = { attendance: AttendanceState; status: ReadingStatus };
+
+const readingStatus = (status: 'pending' | 'error' | 'success'): ReadingStatus =>
+  status === 'pending' ? 'loading' : status === 'error' ? 'failed' : 'loaded';
+
+/** The user's attendance of one event, read for that event alone (the event page). */
+export function useEventAttendance(eventId: EventId): AttendanceReading {
+  const { fetchAuthorisedData } = useFetchData();
+  const query = useQuery({
+    queryKey: attendanceKey(eventId),
+    staleTime: lifetimes.eventAttendance,
+    queryFn: async (): Promise<EventAttendancePage> => {
+      const answer = await fetchAuthorisedData(attendancePath(eventId), 'Fetch Event Attendance call failed', {
+        suppress_not_found_error: 'true',
+      });
+      return parsedAccepting(eventAttendanceResponse, answer, [TRACKING_NOT_FOUND]) as EventAttendancePage;
+    },
+    select: attendanceOfPage,
+  });
+  return { attendance: query.data ?? null, status: readingStatus(query.status) };
+}
+
+/** The user's whole attendance calendar: one request for every card and row on screen. */
+export function useAttendanceCalendar() {
+  const { fetchAuthorisedData } = useFetchData();
+  return useQuery({
+    queryKey: attendanceCalendarKey,
+    staleTime: lifetimes.trackedEvents,
+    queryFn: async (): Promise<AttendanceCalendarEntry[]> => {
+      const answer = await fetchAuthorisedData('/users/:me/calendar.json', 'User Calendar call failed', {
+        reason: 'attendance',
+        per_page: 'all',
+      });
+      return parsed(userCalendarResponse, answer, (page) => page.results.calendarEntry ?? []);
+    },
+  });
+}
+
+/** The user's attendance of one event, looked up in the attendance calendar. */
+export function useUserEventAttendance(eventId: EventId): AttendanceReading {
+  const query = useAttendanceCalendar();
+  return {
+    attendance: query.data ? attendanceInCalendar(query.data, eventId) : null,
+    status: readingStatus(query.status),
+  };
+}

@@ -1,0 +1,12 @@
+import { definePort } from '../definePort';
+import { calendarImplementation } from './implementation';
+
+export type {
+  CalendarPermission,
+  CalendarPort,
+  DeviceCalendar,
+  DeviceCalendarEntry,
+  NewDeviceCalendarEntry,
+} from './port';
+
+export const calendar = definePort(calendarImplementation);

@@ -1,0 +1,6 @@
+import { definePort } from '../definePort';
+import { shareImplementation } from './implementation';
+
+export type { InstagramStoriesContent, SharePort, ShareSheetContent, ShareSheetResult } from './port';
+
+export const share = definePort(shareImplementation);

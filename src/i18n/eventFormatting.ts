@@ -1,4 +1,5 @@
 import type { DisplayName, Event, EventDateTime, Location, Venue, VenueMetroArea } from '../api';
+import { isToday, isTomorrow } from '../api/time';
 import {
   formatDate,
   formatDateRange,
@@ -39,20 +40,6 @@ export type EventStatusListEntry =
   | 'festival';
 
 const deviceZone = () => getDeviceTimeZone() ?? '';
-
-/** Whether a venue's date (read as UTC) is the device's today, by the device's own clock. */
-function isToday(date: Date): boolean {
-  const now = new Date();
-  return (
-    date.getUTCFullYear() === now.getFullYear() &&
-    date.getUTCMonth() === now.getMonth() &&
-    date.getUTCDate() === now.getDate()
-  );
-}
-
-function isTomorrow(date: Date): boolean {
-  return isToday(new Date(date.getTime() - 24 * 60 * 60 * 1000));
-}
 
 /** "Today", "Tomorrow" or the long date of a venue's date. */
 export function getRelativeDateLong(date: string): string {

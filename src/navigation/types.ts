@@ -40,7 +40,7 @@ export type RootStackParamList = {
   ScanSpotifyLibrary: undefined;
   ScanYourMusicLibrary: undefined;
   TrackedArtistsEventsDatePicker: undefined;
-  Onboarding: undefined;
+  Onboarding: NavigatorScreenParams<OnboardingParamList> | undefined;
   Icons: undefined;
 };
 

@@ -17,3 +17,15 @@ export {
 export { queries } from './queries';
 export { lifetimes } from './lifetimes';
 export { Time, isToday, isTomorrow } from './time';
+export {
+  AssertionType,
+  tokenExchangeRefusalSchema,
+  tokenExchangeResponseSchema,
+  useTokenExchange,
+  type AssertionGrant,
+  type AssertionTypeUri,
+  type AuthorizationCodeGrant,
+  type TokenExchangeResponse,
+} from './useTokenExchange';
+export { useUserInformation } from './useUserInformation';
+export { useUserAllTrackedMetroAreas, useUserTrackedMetroArea } from './useUserAllTrackedMetroAreas';

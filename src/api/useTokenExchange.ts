@@ -8,7 +8,8 @@ import { TokenExchangeError, tokenExchangeErrorCodeSchema } from './errorTypes';
 // layer: no API key, no cache header, no token. Its body holds the client secret, so
 // neither the body nor anything built from it is logged, reported or put in an error.
 
-const hostOf = (url: string) => new URL(url).host;
+// React Native's own URL has no `host`; the settings are absolute addresses.
+const hostOf = (url: string) => /^[a-z]+:\/\/([^/?#]+)/i.exec(url)?.[1] ?? '';
 
 /** The credential kinds of an assertion grant, as the accounts service names them. */
 export const AssertionType = {

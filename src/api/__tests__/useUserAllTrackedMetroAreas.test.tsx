@@ -91,6 +91,12 @@ describe('useUserAllTrackedMetroAreas', () => {
     expect(reporting.captured).toEqual(isReported ? [query.error] : []);
   });
 
+  test('a 2xx answer that is not JSON fails with the JSON reader’s error, unreported', async () => {
+    server.use(http.get(trackedUrl, () => new HttpResponse('<html></html>', { status: 200 })));
+    expect((await loaded()).error).toMatchObject({ name: 'SyntaxError' });
+    expect(reporting.captured).toEqual([]);
+  });
+
   test('without a stored token the query fails with AuthenticationError, sends nothing and reports nothing', async () => {
     act(() => useAuthenticationStore.getState().reset());
     answer(200, ok({ metroArea: [metroArea()] }, page));

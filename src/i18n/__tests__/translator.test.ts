@@ -17,10 +17,11 @@ describe('the device language', () => {
   });
 
   test('the language stays for the run while getLanguageCode follows the device', () => {
-    const { i18n, getLanguageCode, calendar, device } = loadTranslator(['en-GB']);
+    const { i18n, getLanguageCode, getEventDateLong, calendar, device } = loadTranslator(['en-GB']);
     device.setLocales(['fr-FR']);
     expect(getLanguageCode()).toBe('fr-FR');
     expect(calendar.defaultLocale).toBe('fr');
+    expect(getEventDateLong({ date: '2030-07-14' })).toBe('dimanche 14 juillet 2030');
     expect(i18n.language).toBe('en-GB');
     expect(i18n.t('buttons.Going')).toBe('Going');
     device.setLocales(['ja-JP']);

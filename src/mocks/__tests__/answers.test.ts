@@ -28,6 +28,7 @@ import {
   userTrackedArtistsResponse,
   userUpcomingFestivalsResponse,
 } from '../../api';
+import { tokenExchangeResponseSchema } from '../../api/useTokenExchange';
 import { eventsById } from '../eventsHandlers';
 
 const { generateAnswers } = require('../generator/generateAnswers') as {
@@ -70,6 +71,7 @@ function expectEventForms(event: Json) {
 describe('every stored variant passes its endpoint’s schema', () => {
   // [answer file, variant path, schema, list key that must survive validation whole]
   const table: [string, string, z.ZodType, string | null][] = [
+    ['tokenExchange', 'success', tokenExchangeResponseSchema, null],
     ['spotifyProfile', 'success', spotifyUserProfileSchema, null],
     ['eventConcert', '', eventResponse, null],
     ['eventFestival', '', eventResponse, null],

@@ -1,4 +1,6 @@
 import { fetchData, postData } from '../../api/useFetchData';
+import { AssertionType, useTokenExchange } from '../../api/useTokenExchange';
+import { useUserInformation } from '../../api/useUserInformation';
 import { Constants } from '../../config/Constants';
 import concert from '../answers/eventConcert.json';
 import festival from '../answers/eventFestival.json';
@@ -155,20 +157,27 @@ describe('matching', () => {
 });
 
 describe('answers of the accounts service and Spotify', () => {
-  const exchange = (body: object) =>
-    fetch(`${accounts}/oauth_v2/exchange`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', 'Android-App-Version': 'unknown' },
-      body: JSON.stringify(body),
-    });
+  const { requestAssertion, requestAuthorizationCode } = useTokenExchange();
+  const { getUserId } = useUserInformation();
 
-  test('two sign-ins in a row get the same token, whatever they send', async () => {
-    const first = await (await exchange({ grant_type: 'assertion', assertion: 'device' })).json();
-    const second = await (
-      await exchange({ grant_type: 'authorization_code', current_oauth_token: first.access_token })
-    ).json();
-    expect(second).toEqual(first);
-    expect(first).toEqual(tokenExchange.success);
+  test('every sign-in road gets the same sample token, and the lookup gives user 100003', async () => {
+    const blank = await requestAssertion({ assertion: 'device-id', assertion_type: AssertionType.TAMBREL_ANDROID });
+    const own = await requestAuthorizationCode({
+      code: 'code',
+      redirect_uri: 'tambrel://authenticate',
+      current_oauth_token: blank.access_token,
+    });
+    const spotify = await requestAssertion({ assertion: 'e30=', assertion_type: AssertionType.SPOTIFY });
+    expect([blank, own, spotify]).toEqual([tokenExchange.success, tokenExchange.success, tokenExchange.success]);
+    await expect(getUserId(own.access_token)).resolves.toBe(100003);
+  });
+
+  test('the spare exchange failure answers its body with status 400, which the exchange cannot read as a refusal', async () => {
+    server.use(oAuthExchangeFailure(tokenExchange.failure));
+    const response = await fetch(`${accounts}/oauth_v2/exchange`, { method: 'POST', body: '{}' });
+    expect([response.status, await response.json()]).toEqual([400, tokenExchange.failure]);
+    const failure = requestAssertion({ assertion: 'device-id', assertion_type: AssertionType.TAMBREL_ANDROID });
+    await expect(failure).rejects.toHaveProperty('name', 'ZodError');
   });
 
   test('the Spotify profile and the token swap ignore the token and the platform', async () => {
@@ -178,13 +187,6 @@ describe('answers of the accounts service and Spotify', () => {
     const swap = (platform: string) =>
       fetch(`${accounts}/spotify/swap_token/${platform}`, { method: 'POST' }).then((response) => response.json());
     expect(await swap('android')).toEqual(await swap('ios'));
-  });
-
-  test('the spare exchange failure answers its body with status 400', async () => {
-    server.use(oAuthExchangeFailure(tokenExchange.failure));
-    const response = await exchange({ grant_type: 'assertion' });
-    expect(response.status).toBe(400);
-    expect(await response.json()).toEqual(tokenExchange.failure);
   });
 });
 

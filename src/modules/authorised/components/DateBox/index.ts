@@ -1,0 +1,2 @@
+export { DateBox } from './DateBox';
+export { dateBoxTexts, type DateBoxTexts } from './dateBoxTexts';

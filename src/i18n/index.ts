@@ -35,3 +35,4 @@ export {
   type MetroAreaNames,
   type PlacedEvent,
 } from './eventFormatting';
+export { deviceLocale, type DeviceLocale, type DeviceLocalePort } from './deviceLocale';

@@ -29,3 +29,4 @@ export {
 } from './useTokenExchange';
 export { useUserInformation } from './useUserInformation';
 export { useUserAllTrackedMetroAreas, useUserTrackedMetroArea } from './useUserAllTrackedMetroAreas';
+export { firstPage, nextPage, type PagedResults } from './paging';

@@ -6,9 +6,9 @@ export type PagedResults<T> = {
   totalEntries: number;
 };
 
-/** Page 1 first; after n loaded pages, page n + 1 while the last page's numbers say more remain. */
 export const firstPage = 1;
 
+/** After n loaded pages, page n + 1 while the last page's numbers say more remain. */
 export function nextPage<T>(lastPage: PagedResults<T>, loadedPages: readonly PagedResults<T>[]): number | undefined {
   return lastPage.perPage * lastPage.page < lastPage.totalEntries ? loadedPages.length + 1 : undefined;
 }

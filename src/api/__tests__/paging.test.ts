@@ -11,7 +11,7 @@ describe('nextPage', () => {
   test.each([
     ['more remain after page 1', [loaded(1, 50, 120)], 2],
     ['more remain after page 2', [loaded(1, 50, 120), loaded(2, 50, 120)], 3],
-    ['the last page is full', [loaded(1, 50, 120), loaded(2, 50, 120), loaded(3, 50, 120)], undefined],
+    ['the third page reaches the total', [loaded(1, 50, 120), loaded(2, 50, 120), loaded(3, 50, 120)], undefined],
     ['the total fits one page exactly', [loaded(1, 50, 50)], undefined],
     ['nothing at all', [loaded(1, 50, 0)], undefined],
   ])('%s', (_, pages, next) => {

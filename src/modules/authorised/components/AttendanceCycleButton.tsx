@@ -1,0 +1,61 @@
+import type { EventId } from '../../../api';
+import { GoingButton, InterestedButton } from '../../../components/ThemedButtons';
+import { useUserEventAttendance } from '../screens/Event/attendance/useEventAttendance';
+import { useEventAttendanceUpdate } from '../screens/Event/attendance/useEventAttendanceUpdate';
+
+export type AttendanceCycleButtonProps = {
+  eventId: EventId;
+  onInterestedPress?: () => void;
+  onGoingPress?: () => void;
+  onRemovePress?: () => void;
+};
+
+/**
+ * The compact attendance control of cards and rows: none, Interested, Going, none again. It sends
+ * no analytics and shows no toast; its callers do, in the callbacks run right after each change starts.
+ */
+export function AttendanceCycleButton({
+  eventId,
+  onInterestedPress,
+  onGoingPress,
+  onRemovePress,
+}: AttendanceCycleButtonProps) {
+  const { attendance, status } = useUserEventAttendance(eventId);
+  const { update, remove } = useEventAttendanceUpdate(eventId);
+
+  if (status === 'loading') return <InterestedButton circle disabled />;
+  if (attendance === 'im_going') {
+    return (
+      <GoingButton
+        circle
+        active
+        onPress={() => {
+          remove();
+          onRemovePress?.();
+        }}
+      />
+    );
+  }
+  if (attendance === 'i_might_go') {
+    return (
+      <InterestedButton
+        circle
+        active
+        onPress={() => {
+          update('im_going');
+          onGoingPress?.();
+        }}
+      />
+    );
+  }
+  // No attendance, also when the calendar could not be read.
+  return (
+    <InterestedButton
+      circle
+      onPress={() => {
+        update('i_might_go');
+        onInterestedPress?.();
+      }}
+    />
+  );
+}

@@ -1,0 +1,56 @@
+import '../../../../../i18n';
+
+import { TamaguiProvider } from '@tamagui/core';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { analytics } from '../../../../../analytics/analytics';
+import { errorReporting } from '../../../../../platform/errorReporting';
+import { createFakeErrorReporting } from '../../../../../platform/errorReporting/fake';
+import { useAuthenticationStore } from '../../../../../stores/useAuthenticationStore';
+import { themeConfig } from '../../../../../theme';
+
+/**
+ * What the event page's tests share: a real query client (cleared after each test), a signed-in
+ * user, the error-reporting fake and a record of analytics events.
+ */
+export function eventTestHarness() {
+  const state = {
+    client: new QueryClient({ defaultOptions: { queries: { retry: false } } }),
+    reporting: createFakeErrorReporting(),
+    events: [] as { name: string; properties?: Record<string, unknown>; force?: boolean }[],
+  };
+  let spy: jest.SpyInstance | undefined;
+
+  beforeEach(() => {
+    state.client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    state.reporting = createFakeErrorReporting();
+    state.events.length = 0;
+    errorReporting.install(state.reporting.port);
+    spy = jest.spyOn(analytics, 'trackEvent').mockImplementation((name, properties, force) => {
+      state.events.push({ name, ...(properties ? { properties } : {}), ...(force ? { force } : {}) });
+    });
+    useAuthenticationStore.getState().update('normal', 7, 'user-token', 'tambrel');
+  });
+
+  afterEach(() => {
+    state.client.clear();
+    spy?.mockRestore();
+    errorReporting.restore();
+    act(() => useAuthenticationStore.getState().reset());
+  });
+
+  const wrap = (element: ReactElement) => (
+    <TamaguiProvider config={themeConfig} defaultTheme="dark">
+      <QueryClientProvider client={state.client}>{element}</QueryClientProvider>
+    </TamaguiProvider>
+  );
+
+  return {
+    state,
+    wrap,
+    renderWithClient: (element: ReactElement) => render(wrap(element)),
+    eventNames: () => state.events.map((event) => event.name),
+  };
+}

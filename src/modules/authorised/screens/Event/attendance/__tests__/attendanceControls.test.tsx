@@ -1,0 +1,158 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { startServiceServer } from '../../../../../../api/__tests__/serviceServer';
+import { Constants } from '../../../../../../config/Constants';
+import { AttendanceCycleButton } from '../../../../components/AttendanceCycleButton';
+import { eventTestHarness } from '../../__tests__/harness';
+import { AttendanceButtons } from '../AttendanceButtons';
+
+const { server, seen } = startServiceServer();
+const { renderWithClient, state, eventNames } = eventTestHarness();
+const api = Constants.apiUrl;
+const trackingUrl = `${api}/users/:me/trackings/event\\:101.json`;
+const calendarUrl = `${api}/users/:me/calendar.json`;
+
+const refused = (message: string) => ({ resultsPage: { status: 'error', error: { message } } });
+const tracking = (attendance: string) => ({
+  resultsPage: {
+    status: 'ok',
+    results: { tracking: { username: 'u', id: 'event:101', createdAt: 'x', attendance } },
+  },
+});
+const calendar = (entries: { id: number; attendance: string }[]) => ({
+  resultsPage: {
+    status: 'ok',
+    perPage: 50,
+    page: 1,
+    totalEntries: entries.length,
+    results: {
+      calendarEntry: entries.map(({ id, attendance }) => ({
+        createdAt: 'x',
+        reason: { attendance },
+        event: {
+          id,
+          displayName: `Event ${id}`,
+          uri: '',
+          status: 'ok',
+          popularity: 0,
+          type: 'Concert',
+          start: { date: '2025-07-05', datetime: null, time: null },
+          performance: [],
+          location: { city: 'London', lat: null, lng: null },
+        },
+      })),
+    },
+  },
+});
+
+const posts = () => seen.filter((request) => request.method === 'POST').map((request) => request.url.split('?')[1]);
+
+function answerPerEvent(body: Record<string, unknown>) {
+  server.use(
+    http.get(trackingUrl, () => HttpResponse.json(body)),
+    http.get(calendarUrl, () => HttpResponse.json(calendar([]))),
+    http.post(trackingUrl, () => HttpResponse.json(tracking('im_going'))),
+  );
+}
+
+describe('the event page toggles', () => {
+  test('Going on an event marked Interested sends one update and no removal', async () => {
+    answerPerEvent(tracking('i_might_go'));
+    renderWithClient(<AttendanceButtons event={{ id: 101, ended: false }} />);
+    await waitFor(() => expect(screen.getByLabelText('Going')).toBeTruthy());
+    expect(screen.getByLabelText('Interested').props.accessibilityState).toMatchObject({ selected: true });
+
+    fireEvent.press(screen.getByLabelText('Going'));
+    await waitFor(() => expect(posts()).toEqual(['suppress_not_found_error=true&attendance=im_going']));
+    expect(state.events).toEqual([
+      { name: 'tap_button_im_going - concert_details', properties: { target_state: 'im_going', event_id: 101 } },
+    ]);
+  });
+
+  test('pressing the active toggle removes the mark', async () => {
+    answerPerEvent(tracking('i_might_go'));
+    renderWithClient(<AttendanceButtons event={{ id: 101, ended: false }} />);
+    await waitFor(() => expect(screen.getByLabelText('Interested')).toBeTruthy());
+    server.use(http.get(trackingUrl, () => HttpResponse.json(refused('Tracking not found'))));
+    fireEvent.press(screen.getByLabelText('Interested'));
+    await waitFor(() => expect(posts()).toEqual(['method=delete&suppress_not_found_error=true']));
+    expect(eventNames()).toEqual(['untrack_track_event - concert_details']);
+    await waitFor(() =>
+      expect(screen.getByLabelText('Interested').props.accessibilityState).toMatchObject({ selected: false }),
+    );
+  });
+
+  test('an ended event offers only "I was there", which removes when active', async () => {
+    answerPerEvent(tracking('im_going'));
+    renderWithClient(<AttendanceButtons event={{ id: 101, ended: true }} />);
+    await waitFor(() => expect(screen.getByLabelText('I was there')).toBeTruthy());
+    expect(screen.queryByLabelText('Going')).toBeNull();
+    fireEvent.press(screen.getByLabelText('I was there'));
+    await waitFor(() => expect(posts()).toEqual(['method=delete&suppress_not_found_error=true']));
+    expect(eventNames()).toEqual(['untrack_im_going - concert_details']);
+  });
+
+  test('a failed reading shows "Error" in place of the buttons', async () => {
+    server.use(http.get(trackingUrl, () => new HttpResponse(null, { status: 500 })));
+    renderWithClient(<AttendanceButtons event={{ id: 101, ended: false }} />);
+    expect(screen.getByTestId('attendance-loading')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Error')).toBeTruthy());
+    expect(screen.queryByLabelText('Going')).toBeNull();
+  });
+
+  test('"Tracking not found" offers both toggles, neither active', async () => {
+    answerPerEvent(refused('Tracking not found'));
+    renderWithClient(<AttendanceButtons event={{ id: 101, ended: false }} />);
+    await waitFor(() => expect(screen.getByLabelText('Going')).toBeTruthy());
+    fireEvent.press(screen.getByLabelText('Interested'));
+    await waitFor(() => expect(posts()).toEqual(['suppress_not_found_error=true&attendance=i_might_go']));
+    expect(eventNames()).toEqual(['tap_button_track_event - concert_details']);
+  });
+});
+
+describe('the cycle button', () => {
+  test('steps none, Interested, Going, none and runs each callback', async () => {
+    let entries: { id: number; attendance: string }[] = [];
+    server.use(
+      http.get(calendarUrl, () => HttpResponse.json(calendar(entries))),
+      http.post(trackingUrl, () => HttpResponse.json(tracking('i_might_go'))),
+    );
+    const callbacks = { onInterestedPress: jest.fn(), onGoingPress: jest.fn(), onRemovePress: jest.fn() };
+    renderWithClient(<AttendanceCycleButton eventId={101} {...callbacks} />);
+    await waitFor(() => expect(screen.getByLabelText('Interested').props.accessibilityState.disabled).toBe(false));
+
+    entries = [{ id: 101, attendance: 'i_might_go' }];
+    fireEvent.press(screen.getByLabelText('Interested'));
+    expect(callbacks.onInterestedPress).toHaveBeenCalledTimes(1);
+    await waitFor(() =>
+      expect(screen.getByLabelText('Interested').props.accessibilityState).toMatchObject({ selected: true }),
+    );
+
+    entries = [{ id: 101, attendance: 'im_going' }];
+    fireEvent.press(screen.getByLabelText('Interested'));
+    expect(callbacks.onGoingPress).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(screen.getByLabelText('Going')).toBeTruthy());
+
+    entries = [];
+    fireEvent.press(screen.getByLabelText('Going'));
+    expect(callbacks.onRemovePress).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(screen.getByLabelText('Interested')).toBeTruthy());
+    await waitFor(() =>
+      expect(posts()).toEqual([
+        'suppress_not_found_error=true&attendance=i_might_go',
+        'suppress_not_found_error=true&attendance=im_going',
+        'method=delete&suppress_not_found_error=true',
+      ]),
+    );
+    // The button itself sends nothing.
+    expect(state.events).toEqual([]);
+  });
+
+  test('is disabled while the calendar loads and offers Interested when it fails', async () => {
+    server.use(http.get(calendarUrl, () => new HttpResponse(null, { status: 503 })));
+    renderWithClient(<AttendanceCycleButton eventId={101} />);
+    expect(screen.getByLabelText('Interested').props.accessibilityState.disabled).toBe(true);
+    await waitFor(() => expect(screen.getByLabelText('Interested').props.accessibilityState.disabled).toBe(false));
+  });
+});

@@ -1,0 +1,2 @@
+export { Item, Section, SectionHeader } from './Section';
+export type { ItemProps } from './Section';

@@ -1,0 +1,33 @@
+import { View, useTheme } from '@tamagui/core';
+
+import { IconArrowForward } from '../icons';
+import { TextLink } from '../ThemedButtons';
+import { Heading } from '../typography';
+
+export type CarouselHeaderProps = {
+  heading: string;
+  onPress?: () => void;
+  actionLabel?: string;
+};
+
+/** A carousel's heading row; the action link and its arrow appear only with `onPress`. */
+export function CarouselHeader({ heading, onPress, actionLabel }: CarouselHeaderProps) {
+  const theme = useTheme();
+  return (
+    <View flexDirection="row" alignItems="center">
+      <Heading size="xx-small" flex={1}>
+        {heading}
+      </Heading>
+      {onPress ? (
+        <View flexDirection="row" alignItems="center">
+          <TextLink accessibilityLabel={`${actionLabel ?? ''} action button`} onPress={onPress}>
+            {actionLabel}
+          </TextLink>
+          <View width="$size.medium" height="$size.medium" alignItems="center" justifyContent="center">
+            <IconArrowForward size={11} color={theme.sectionItemSubText?.val as string | undefined} />
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}

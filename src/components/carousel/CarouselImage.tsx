@@ -1,0 +1,21 @@
+import { View } from '@tamagui/core';
+
+import { ArtistImage } from '../graphics/ArtistImage';
+import { Heading } from '../typography';
+
+// A carousel tile's side (not a step of the sizes scale).
+const TILE_SIDE = 152;
+
+/** A carousel tile's picture with the artist's name over its darkened lower edge. */
+export function CarouselImage({ artistId, displayName }: { artistId: number | string; displayName: string }) {
+  return (
+    <View width={TILE_SIDE} height={TILE_SIDE}>
+      <ArtistImage artistId={artistId} width={TILE_SIDE} height={TILE_SIDE} borderRadius="$medium" shadow />
+      <View position="absolute" left="$2x-small" right="$2x-small" bottom="$2x-small">
+        <Heading size="xx-small" numberOfLines={3}>
+          {displayName}
+        </Heading>
+      </View>
+    </View>
+  );
+}

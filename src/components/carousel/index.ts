@@ -1,0 +1,3 @@
+export { CarouselHeader } from './CarouselHeader';
+export type { CarouselHeaderProps } from './CarouselHeader';
+export { CarouselImage } from './CarouselImage';

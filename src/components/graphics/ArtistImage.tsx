@@ -1,0 +1,71 @@
+import { View } from '@tamagui/core';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { artistImageUri, type ArtistImageSize } from './artistImageUri';
+import { Icon } from './Icon';
+
+export type ArtistImageProps = {
+  artistId: number | string;
+  /** A radius token; "unset" keeps square corners. */
+  borderRadius?: 'unset' | '$full' | '$medium' | '$small' | '$x-small';
+  imageSize?: ArtistImageSize;
+  width: number | `$${string}`;
+  height: number | `$${string}`;
+  /** Darkens the lower part for a name drawn over it. */
+  shadow?: boolean;
+  testID?: string;
+};
+
+const shadowColors = ['rgba(12, 13, 13, 0)', 'rgba(12, 13, 13, 1)'] as const;
+
+/** An artist's picture; once it fails to load, a note on a dark square for the life of the control. */
+export function ArtistImage({
+  artistId,
+  borderRadius = 'unset',
+  imageSize = 'col4',
+  width,
+  height,
+  shadow = false,
+  testID,
+}: ArtistImageProps) {
+  const [failed, setFailed] = useState(false);
+  const radius = borderRadius === 'unset' ? undefined : borderRadius;
+  if (failed) {
+    return (
+      <View
+        testID={testID && `${testID}-placeholder`}
+        width={width}
+        height={height}
+        borderRadius={radius}
+        overflow="hidden"
+        backgroundColor="$neutral700"
+        alignItems="center"
+        justifyContent="center"
+      >
+        <Icon name="NoteDouble" size="large" iconSize={20} />
+      </View>
+    );
+  }
+  return (
+    <View testID={testID} width={width} height={height} borderRadius={radius} overflow="hidden">
+      <Image
+        testID={testID && `${testID}-picture`}
+        source={{ uri: artistImageUri(artistId, imageSize) }}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        onError={() => setFailed(true)}
+      />
+      {shadow ? (
+        <LinearGradient
+          testID={testID && `${testID}-shadow`}
+          colors={shadowColors}
+          locations={[0, 1]}
+          style={StyleSheet.absoluteFill}
+        />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,82 @@
+import { screen, userEvent } from '@testing-library/react-native';
+import { processColor } from 'react-native';
+
+import { palette } from '../../../theme/palette';
+import { drawnIcon, renderInTheme, styleOf } from '../../__tests__/renderInTheme';
+import { IconCheck, IconHeart } from '../../icons';
+import { PrimaryTag } from '../Tag';
+
+describe('what a tag shows', () => {
+  test('active without an icon: the check mark before the label', () => {
+    renderInTheme(<PrimaryTag active>All</PrimaryTag>);
+    expect(screen.UNSAFE_queryAllByType(IconCheck)).toHaveLength(1);
+    expect(screen.getByText('All')).toBeTruthy();
+  });
+
+  test.each([true, false])('with an icon (active %s): the icon at 16 in its own colour, no check mark', (active) => {
+    renderInTheme(
+      <PrimaryTag active={active} icon={<IconHeart color={palette.tambrelPink500} size={40} />}>
+        Interested
+      </PrimaryTag>,
+    );
+    expect(screen.UNSAFE_queryAllByType(IconCheck)).toHaveLength(0);
+    expect(drawnIcon(screen.toJSON())).toMatchObject({ size: 16, color: processColor(palette.tambrelPink500) });
+  });
+
+  test.each([
+    ['with an icon', <IconHeart key="icon" />, IconHeart],
+    ['active without one', undefined, IconCheck],
+  ])('a circle tag %s shows only that drawing', (_, icon, Drawing) => {
+    renderInTheme(
+      <PrimaryTag circle active icon={icon} testID="tag">
+        Hidden
+      </PrimaryTag>,
+    );
+    expect(screen.queryByText('Hidden')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(Drawing)).toHaveLength(1);
+    expect(styleOf(screen.getByTestId('tag')).paddingTop).toBe(9);
+  });
+});
+
+test.each([
+  [undefined, 12],
+  ['large', 12],
+  ['medium', 14],
+  ['small', 12],
+] as const)('a tag of size %s has a %d-point label in the button font', (size, fontSize) => {
+  renderInTheme(<PrimaryTag size={size}>All</PrimaryTag>);
+  expect(styleOf(screen.getByText('All'))).toMatchObject({
+    fontSize,
+    fontFamily: 'Inter-SemiBold',
+    color: palette.neutral300,
+  });
+});
+
+test('of the three plan filters only the chosen one has the neutral100 border', () => {
+  renderInTheme(
+    <>
+      {['All', 'Going', 'Interested'].map((label) => (
+        <PrimaryTag key={label} active={label === 'Going'} testID={label}>
+          {label}
+        </PrimaryTag>
+      ))}
+    </>,
+  );
+  expect(['All', 'Going', 'Interested'].map((label) => styleOf(screen.getByTestId(label)).borderTopColor)).toEqual([
+    palette.white5s,
+    palette.neutral100,
+    palette.white5s,
+  ]);
+});
+
+test('a disabled tag is drawn at half opacity and ignores presses', async () => {
+  const onPress = jest.fn();
+  renderInTheme(
+    <PrimaryTag disabled onPress={onPress} testID="tag">
+      All
+    </PrimaryTag>,
+  );
+  expect(styleOf(screen.getByTestId('tag')).opacity).toBe(0.5);
+  await userEvent.press(screen.getByTestId('tag'));
+  expect(onPress).not.toHaveBeenCalled();
+});

@@ -1,0 +1,1 @@
+export { IconsScreen } from './IconsScreen';

@@ -1,0 +1,55 @@
+import { View } from '@tamagui/core';
+import { useSyncExternalStore } from 'react';
+
+import { SecondaryButton, PrimaryButton } from '../../components/SolidButtons';
+import { Heading, Text } from '../../components/typography';
+import { alertQueue } from './alertQueue';
+import type { AlertButton } from './port';
+
+// The browser's stand-in for the system dialog: the first waiting alert over a dimmed screen.
+const OK: AlertButton = { text: 'OK' };
+
+export function AlertModal() {
+  const alert = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
+  if (!alert) return null;
+  // Like the system dialog, an alert given no buttons still offers one to close it.
+  const buttons = alert.buttons.length > 0 ? alert.buttons : [OK];
+  return (
+    <View
+      position="absolute"
+      top={0}
+      right={0}
+      bottom={0}
+      left={0}
+      zIndex="$large"
+      backgroundColor="$black70"
+      alignItems="center"
+      justifyContent="center"
+      padding="$large"
+    >
+      <View
+        role="alertdialog"
+        aria-modal
+        aria-label={alert.title ?? alert.message}
+        width="85%"
+        gap="$medium"
+        padding="$large"
+        borderRadius="$medium"
+        backgroundColor="$modalBg"
+      >
+        {alert.title ? <Heading size="x-small">{alert.title}</Heading> : null}
+        <Text size="small">{alert.message}</Text>
+        <View flexDirection="row" flexWrap="wrap" justifyContent="flex-end" gap="$2x-small">
+          {buttons.map((button, index) => {
+            const Button = button.style === 'cancel' ? SecondaryButton : PrimaryButton;
+            return (
+              <Button key={`${index}-${button.text}`} size="small" onPress={() => alertQueue.press(alert.id, button)}>
+                {button.text}
+              </Button>
+            );
+          })}
+        </View>
+      </View>
+    </View>
+  );
+}

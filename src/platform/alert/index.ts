@@ -1,0 +1,6 @@
+import { definePort } from '../definePort';
+import { alertImplementation } from './implementation';
+
+export type { AlertButton, AlertPort } from './port';
+
+export const alert = definePort(alertImplementation);

@@ -1,0 +1,365 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { Server } from 'node:http';
+
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, type Seed } from '../e2e/helpers/browser';
+import { piecesFor } from './baseline/pieces';
+import { libraryImports, type LibraryImport, type Platform } from './imports';
+import { measurePage, runProbe, type PageTimes } from './pages';
+import { baselineEntry, exportProject, outDir, repo, writeSideProject } from './projects';
+import { signedInSeed } from './seed';
+import { settings } from './settings';
+import { bundledAppFiles, hermesSize, webBreakdown, webJsSize } from './sizes';
+import { formatTable, judge, ratio, single, summarise, type Figure, type Summary } from './table';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { serveStatic } = require('../scripts/serveStatic') as {
+  serveStatic: (directory: string, port?: number) => Promise<{ server: Server; url: string }>;
+};
+
+const dirs = {
+  appWeb: path.join(outDir, 'app-web'),
+  baselineWeb: path.join(outDir, 'baseline-web'),
+  probeWeb: path.join(outDir, 'probe-web'),
+  appAndroid: path.join(outDir, 'app-android'),
+  baselineAndroid: path.join(outDir, 'baseline-android'),
+  baselineProject: path.join(outDir, 'baseline-project'),
+  probeProject: path.join(outDir, 'probe-project'),
+};
+const resultsFile = path.join(repo, 'bench', 'results.json');
+const entry = path.join(repo, 'index.ts');
+
+type Options = { quick: boolean; skipBuild: boolean };
+
+function parseOptions(argv: string[]): Options {
+  const known = new Set(['--quick', '--skip-build']);
+  const unknown = argv.filter((arg) => !known.has(arg));
+  if (unknown.length > 0) throw new Error(`Unknown option ${unknown.join(' ')} (known: --quick, --skip-build)`);
+  return {
+    quick: argv.includes('--quick') || process.env.BENCH_QUICK === '1',
+    skipBuild: argv.includes('--skip-build') || process.env.BENCH_SKIP_BUILD === '1',
+  };
+}
+
+const say = (text: string) => console.log(`bench: ${text}`);
+
+async function build(
+  options: Options,
+  label: string,
+  output: string,
+  run: () => Promise<{ seconds: number }>,
+): Promise<number | null> {
+  if (options.skipBuild && fs.existsSync(output)) {
+    say(`${label}: reusing ${path.relative(repo, output)}`);
+    return null;
+  }
+  say(`${label}: exporting…`);
+  const { seconds } = await run();
+  say(`${label}: exported in ${seconds.toFixed(0)} s`);
+  return seconds;
+}
+
+/** Builds the app, reads which libraries it imports from what it shipped, then builds the baseline from them. */
+async function buildPlatform(options: Options, platform: Platform) {
+  const appOut = platform === 'web' ? dirs.appWeb : dirs.appAndroid;
+  const baselineOut = platform === 'web' ? dirs.baselineWeb : dirs.baselineAndroid;
+  // The browser build runs against the mock service; the Android bundle is measured as it ships, without it.
+  const env: Record<string, string> = platform === 'web' ? {} : { TAMBREL_MOCK_API: 'false' };
+  const seconds: Record<string, number | null> = {};
+  seconds[`app-${platform}`] = await build(options, `app (${platform})`, appOut, () =>
+    exportProject({ label: `app-${platform}`, projectDir: repo, platform, output: appOut, env }),
+  );
+  const files = bundledAppFiles(appOut, platform, repo, repo);
+  const imports = libraryImports(entry, files, platform);
+  const pieces = piecesFor(imports);
+  writeSideProject('baseline', 'Tambrel baseline', {
+    [`index.${platform}.tsx`]: baselineEntry(dirs.baselineProject, platform, imports, pieces, settings.baselineText),
+  });
+  seconds[`baseline-${platform}`] = await build(options, `baseline (${platform})`, baselineOut, () =>
+    exportProject({
+      label: `baseline-${platform}`,
+      projectDir: dirs.baselineProject,
+      platform,
+      output: baselineOut,
+      env,
+    }),
+  );
+  return { imports, pieces, appFiles: files.map((file) => path.relative(repo, file)), seconds };
+}
+
+type Series = { app: PageTimes[]; baseline: PageTimes[]; event: PageTimes[] };
+
+async function pageRuns(
+  browser: Browser,
+  urls: { app: string; baseline: string },
+  seed: Seed,
+  rounds: number,
+  warmUp: number,
+) {
+  const series: Series = { app: [], baseline: [], event: [] };
+  const errors = new Set<string>();
+  const shots = path.join(outDir, 'screens');
+  const { firstScreen, eventPage, pageTimeoutMs } = settings;
+  for (let round = 0; round < warmUp + rounds; round += 1) {
+    const counted = round >= warmUp;
+    const last = round === warmUp + rounds - 1;
+    const runApp = () =>
+      measurePage(
+        browser,
+        urls.app + firstScreen.path,
+        seed,
+        firstScreen.content,
+        pageTimeoutMs,
+        last ? path.join(shots, 'app-first-screen.png') : undefined,
+      );
+    const runBaseline = () =>
+      measurePage(
+        browser,
+        urls.baseline + '/',
+        seed,
+        null,
+        pageTimeoutMs,
+        last ? path.join(shots, 'baseline.png') : undefined,
+      );
+    // Alternate which goes first, so that neither always runs on a warmer machine.
+    const order = round % 2 === 0 ? (['app', 'baseline'] as const) : (['baseline', 'app'] as const);
+    for (const which of order) {
+      const times = which === 'app' ? await runApp() : await runBaseline();
+      times.errors.forEach((error) => errors.add(`${which}: ${error}`));
+      if (which === 'baseline' && times.firstText === null) {
+        throw new Error(
+          `The baseline drew no text (${times.errors.join('; ') || 'no error'}): the benchmark is broken`,
+        );
+      }
+      if (counted) series[which].push(times);
+    }
+    if (eventPage) {
+      const times = await measurePage(
+        browser,
+        urls.app + eventPage.path,
+        seed,
+        eventPage.content,
+        pageTimeoutMs,
+        last ? path.join(shots, 'app-event-page.png') : undefined,
+      );
+      times.errors.forEach((error) => errors.add(`event page: ${error}`));
+      if (counted) series.event.push(times);
+    }
+    say(`page runs: ${round + 1}/${warmUp + rounds}${counted ? '' : ' (warm-up)'}`);
+  }
+  return { series, errors: [...errors] };
+}
+
+async function cacheRuns(browser: Browser, probeUrl: string, rounds: number, warmUp: number) {
+  const { text, ...built } = await runProbe(browser, `${probeUrl}/?mode=build`, {}, 60000);
+  if (typeof text !== 'string' || text === '') throw new Error('The probe stored no query cache');
+  fs.writeFileSync(path.join(outDir, 'query-cache.json'), text);
+  const seed = { [built.storageKey as string]: text };
+  const restores: number[] = [];
+  const reads: number[] = [];
+  const hydrations: number[] = [];
+  for (let round = 0; round < warmUp + rounds; round += 1) {
+    const restored = await runProbe(browser, `${probeUrl}/?mode=restore`, seed, 30000);
+    const split = await runProbe(browser, `${probeUrl}/?mode=phases`, seed, 30000);
+    for (const result of [restored, split]) {
+      if (result.queries !== built.queries) {
+        throw new Error(
+          `The restore brought back ${result.queries} of ${built.queries} queries: the benchmark is broken`,
+        );
+      }
+    }
+    if (round >= warmUp) {
+      restores.push(restored.ms as number);
+      reads.push(split.readMs as number);
+      hydrations.push(split.hydrateMs as number);
+    }
+  }
+  return { built, restore: summarise(restores), read: summarise(reads), hydrate: summarise(hydrations) };
+}
+
+const top = (rows: { group: string; bytes: number }[], count: number) => rows.slice(0, count);
+
+export async function main(argv: string[]): Promise<number> {
+  const options = parseOptions(argv);
+  const rounds = options.quick ? settings.quickRuns : settings.runs;
+  const warmUp = options.quick ? settings.quickWarmUpRuns : settings.warmUpRuns;
+  const started = Date.now();
+  fs.mkdirSync(outDir, { recursive: true });
+  const loadAtStart = os.loadavg()[0];
+
+  const web = await buildPlatform(options, 'web');
+  writeSideProject('probe', 'Tambrel probe', { 'index.ts': "import '../../probe/probe';\n" });
+  const probeSeconds = await build(options, 'cache probe (web)', dirs.probeWeb, () =>
+    exportProject({ label: 'probe-web', projectDir: dirs.probeProject, platform: 'web', output: dirs.probeWeb }),
+  );
+  const android = await buildPlatform(options, 'android');
+
+  const js = { app: webJsSize(dirs.appWeb), baseline: webJsSize(dirs.baselineWeb) };
+  const hermes = { app: hermesSize(dirs.appAndroid), baseline: hermesSize(dirs.baselineAndroid) };
+  const appBreakdown = webBreakdown(dirs.appWeb, repo, repo);
+  const baselineBreakdown = webBreakdown(dirs.baselineWeb, dirs.baselineProject, repo);
+  const ownCode = appBreakdown.filter((row) => row.group.startsWith('app: ')).reduce((sum, row) => sum + row.bytes, 0);
+
+  const servers = await Promise.all([dirs.appWeb, dirs.baselineWeb, dirs.probeWeb].map((dir) => serveStatic(dir)));
+  let browser: Browser | undefined;
+  try {
+    browser = await launchBrowser();
+    say(`measuring in ${browser.version()}: ${warmUp} warm-up and ${rounds} counted runs per page`);
+    const pages = await pageRuns(
+      browser,
+      { app: servers[0].url, baseline: servers[1].url },
+      signedInSeed(),
+      rounds,
+      warmUp,
+    );
+    say('timing the query-cache restore…');
+    const cache = await cacheRuns(browser, servers[2].url, rounds, warmUp);
+
+    const t = settings.targets;
+    const appFirstText = summarise(pages.series.app.map((run) => run.firstText));
+    const baselineFirstText = summarise(pages.series.baseline.map((run) => run.firstText));
+    const firstScreen = summarise(pages.series.app.map((run) => run.content));
+    const eventPage = settings.eventPage ? summarise(pages.series.event.map((run) => run.content)) : null;
+    const missedNote = (summary: Summary | null, total: number) =>
+      summary === null
+        ? `never reached in ${total} runs`
+        : summary.missed > 0
+          ? `reached in ${summary.runs} of ${total} runs`
+          : undefined;
+    const measured: Figure[] = [
+      {
+        name: 'first drawn text',
+        unit: 'ms',
+        app: appFirstText,
+        baseline: baselineFirstText,
+        ratio: ratio(appFirstText, baselineFirstText),
+        target: { max: t.firstTextRatio, of: 'ratio' },
+        note: missedNote(appFirstText, rounds),
+      },
+      {
+        name: settings.firstScreen.label,
+        unit: 'ms',
+        app: firstScreen,
+        baseline: null,
+        ratio: ratio(firstScreen, baselineFirstText),
+        ratioOf: 'base first text',
+        target: { max: t.firstScreenToBaselineFirstText, of: 'ratio' },
+        note: missedNote(firstScreen, rounds),
+      },
+      settings.eventPage
+        ? {
+            name: settings.eventPage.label,
+            unit: 'ms',
+            app: eventPage,
+            baseline: null,
+            ratio: ratio(eventPage, baselineFirstText),
+            ratioOf: 'base first text',
+            note: missedNote(eventPage, rounds),
+          }
+        : {
+            name: 'event page',
+            unit: 'ms',
+            app: null,
+            baseline: null,
+            ratio: null,
+            note: 'not measured: no event page is set in bench/settings.ts yet',
+          },
+      {
+        name: 'browser JS, raw',
+        unit: 'bytes',
+        app: single(js.app.raw),
+        baseline: single(js.baseline.raw),
+        ratio: js.app.raw / js.baseline.raw,
+      },
+      {
+        name: 'browser JS, gzip',
+        unit: 'bytes',
+        app: single(js.app.gzip),
+        baseline: single(js.baseline.gzip),
+        ratio: js.app.gzip / js.baseline.gzip,
+        target: { max: t.jsGzipRatio, of: 'ratio' },
+      },
+      {
+        name: 'Hermes bundle',
+        unit: 'bytes',
+        app: single(hermes.app.bytes),
+        baseline: single(hermes.baseline.bytes),
+        ratio: hermes.app.bytes / hermes.baseline.bytes,
+        target: { max: t.hermesRatio, of: 'ratio' },
+      },
+      {
+        name: 'query-cache restore',
+        unit: 'ms',
+        app: cache.restore,
+        baseline: null,
+        ratio: null,
+        target: { max: t.cacheRestoreMs, of: 'value' },
+      },
+      { name: '  of which read + parse', unit: 'ms', app: cache.read, baseline: null, ratio: null },
+      { name: '  of which hydrate', unit: 'ms', app: cache.hydrate, baseline: null, ratio: null },
+    ];
+    const figures = measured.map(judge);
+
+    const fromAnswers = (cache.built.fromAnswers as string[]).length;
+    const generated = cache.built.generated as string[];
+    const cacheSource =
+      generated.length === 0
+        ? "the mock service's stored answers"
+        : fromAnswers === 0
+          ? 'generated stand-ins (no mock answer matched the session)'
+          : `the mock answers, with generated stand-ins for ${generated.join(', ')}`;
+    const notes = [
+      `mode: ${options.quick ? 'quick' : 'full'}, ${warmUp} warm-up and ${rounds} counted runs per page, fresh browser context per run`,
+      `first screen: "${settings.firstScreen.path}" until ${JSON.stringify(settings.firstScreen.content)} is painted; ratio against the baseline's first drawn text`,
+      `cache: ${(Number(cache.built.bytes) / 1024).toFixed(0)} kB, ${cache.built.queries} queries (${cache.built.storedEvents} events stored by the discovery lists) from ${cacheSource}`,
+      `app's own code in the browser JS: ${(ownCode / 1024).toFixed(0)} kB raw of ${(js.app.raw / 1024).toFixed(0)} kB`,
+      `baseline providers: ${web.pieces.join(', ') || 'none'} (web); ${android.pieces.join(', ') || 'none'} (android)`,
+      `load average at start: ${loadAtStart.toFixed(1)} on ${os.cpus().length} CPUs`,
+      ...figures.filter((figure) => figure.note).map((figure) => `${figure.name.trim()}: ${figure.note}`),
+      ...pages.errors.map((error) => `page error, ${error}`),
+    ];
+
+    console.log('');
+    console.log(formatTable(figures));
+    console.log('');
+    for (const note of notes) console.log(`- ${note}`);
+    console.log("- biggest parts of the app's browser JS (raw):");
+    for (const row of top(appBreakdown, 12))
+      console.log(`    ${(row.bytes / 1024).toFixed(0).padStart(6)} kB  ${row.group}`);
+
+    const results = {
+      generatedAt: new Date().toISOString(),
+      mode: options.quick ? 'quick' : 'full',
+      runs: rounds,
+      warmUpRuns: warmUp,
+      machine: {
+        cpus: os.cpus().length,
+        cpuModel: os.cpus()[0]?.model,
+        loadAverageAtStart: loadAtStart,
+        node: process.version,
+        browser: browser.version(),
+      },
+      settings: { firstScreen: settings.firstScreen, eventPage: settings.eventPage, targets: settings.targets },
+      figures,
+      sizes: { webJs: js, hermes },
+      cache: { ...cache.built, source: cacheSource },
+      breakdown: { app: top(appBreakdown, 30), baseline: top(baselineBreakdown, 30), appOwnCodeRaw: ownCode },
+      imports: { web: web.imports, android: android.imports } as Record<Platform, LibraryImport[]>,
+      baselineProviders: { web: web.pieces, android: android.pieces },
+      appFiles: { web: web.appFiles.length, android: android.appFiles.length },
+      runsRaw: { app: pages.series.app, baseline: pages.series.baseline, eventPage: pages.series.event },
+      buildSeconds: { ...web.seconds, 'probe-web': probeSeconds, ...android.seconds },
+      notes,
+      seconds: (Date.now() - started) / 1000,
+    };
+    fs.writeFileSync(resultsFile, `${JSON.stringify(results, null, 2)}\n`);
+    console.log(`\nbench: wrote ${path.relative(repo, resultsFile)} in ${results.seconds.toFixed(0)} s`);
+    return 0;
+  } finally {
+    await browser?.close();
+    await Promise.all(servers.map(({ server }) => new Promise((resolve) => server.close(resolve))));
+  }
+}

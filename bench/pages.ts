@@ -1,0 +1,120 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { Browser } from 'playwright-core';
+
+import { newContext, type Seed } from '../e2e/helpers/browser';
+import type { ContentSelector } from './settings';
+
+/** One page load: ms from navigation start to the paint of the first text and of the awaited content. */
+export type PageTimes = { firstText: number | null; content: number | null; errors: string[] };
+
+type Marks = { firstText: number | null; content: number | null };
+
+/**
+ * Runs in the page before its own scripts. Every element that receives text is given an
+ * `elementtiming` name, so the browser itself reports when that text is first painted (an element
+ * that is hidden when added is reported once it is painted, and never before).
+ */
+function installMarks(content: ContentSelector | null) {
+  const marks: Marks = { firstText: null, content: null };
+  (window as unknown as { __benchMarks: Marks }).__benchMarks = marks;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as (PerformanceEntry & { identifier: string; renderTime: number })[]) {
+      const time = entry.renderTime || entry.startTime;
+      if (entry.identifier === 'bench-text' && marks.firstText === null) marks.firstText = time;
+      if (entry.identifier === 'bench-content' && marks.content === null) marks.content = time;
+    }
+  }).observe({ type: 'element', buffered: true });
+
+  const isContent = (text: Text, element: Element) =>
+    content !== null && ('text' in content ? text.data.trim() === content.text : element.closest(content.css) !== null);
+  const mark = (text: Text) => {
+    const element = text.parentElement;
+    if (!element || text.data.trim() === '' || element.closest('noscript, script, style, title, head')) return;
+    if (isContent(text, element)) element.setAttribute('elementtiming', 'bench-content');
+    else if (marks.firstText === null) element.setAttribute('elementtiming', 'bench-text');
+  };
+  new MutationObserver((records) => {
+    if (marks.firstText !== null && (content === null || marks.content !== null)) return;
+    for (const record of records) {
+      if (record.type === 'characterData' && record.target.nodeType === Node.TEXT_NODE) mark(record.target as Text);
+      for (let index = 0; index < record.addedNodes.length; index += 1) {
+        const node = record.addedNodes[index];
+        if (node.nodeType === Node.TEXT_NODE) {
+          mark(node as Text);
+          continue;
+        }
+        const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+        for (let text = walker.nextNode(); text; text = walker.nextNode()) mark(text as Text);
+      }
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/** Content painted counts as text painted too, whichever entry the browser reports first. */
+function settled(content: boolean) {
+  const marks = (window as unknown as { __benchMarks?: Marks }).__benchMarks;
+  if (!marks) return false;
+  if (marks.content !== null && (marks.firstText === null || marks.content < marks.firstText)) {
+    marks.firstText = marks.content;
+  }
+  return marks.firstText !== null && (!content || marks.content !== null);
+}
+
+/** Opens `url` in a fresh context seeded with `seed` and waits for its first text and, when asked, its content. */
+export async function measurePage(
+  browser: Browser,
+  url: string,
+  seed: Seed,
+  content: ContentSelector | null,
+  timeoutMs: number,
+  screenshot?: string,
+): Promise<PageTimes> {
+  const context = await newContext(browser, seed);
+  try {
+    await context.addInitScript(installMarks, content);
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(url, { waitUntil: 'commit' });
+    const done = await page
+      .waitForFunction(settled, content !== null, { timeout: timeoutMs, polling: 50 })
+      .then(() => true)
+      .catch(() => false);
+    const marks = await page.evaluate(() => (window as unknown as { __benchMarks?: Marks }).__benchMarks ?? null);
+    if (screenshot) {
+      fs.mkdirSync(path.dirname(screenshot), { recursive: true });
+      await page.screenshot({ path: screenshot });
+    }
+    if (!done && errors.length === 0) errors.push(`nothing awaited was painted within ${timeoutMs} ms`);
+    return { firstText: marks?.firstText ?? null, content: content ? (marks?.content ?? null) : null, errors };
+  } finally {
+    await context.close();
+  }
+}
+
+export type ProbeResult = Record<string, unknown>;
+
+/** Opens a page of the probe build and returns what it reports on `window.__benchProbe`. */
+export async function runProbe(browser: Browser, url: string, seed: Seed, timeoutMs: number): Promise<ProbeResult> {
+  const context = await newContext(browser, seed);
+  try {
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(url);
+    const handle = await page
+      .waitForFunction(() => (window as unknown as { __benchProbe?: ProbeResult }).__benchProbe, null, {
+        timeout: timeoutMs,
+      })
+      .catch(() => null);
+    if (!handle)
+      throw new Error(`The probe at ${url} reported nothing${errors.length ? `: ${errors.join('; ')}` : ''}`);
+    const result = (await handle.jsonValue()) as ProbeResult;
+    if (typeof result.error === 'string') throw new Error(`The probe at ${url} failed: ${result.error}`);
+    return result;
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,86 @@
+export type Summary = { median: number; min: number; max: number; runs: number; missed: number };
+
+export function summarise(values: (number | null)[]): Summary | null {
+  const counted = values.filter((value): value is number => value !== null && Number.isFinite(value));
+  if (counted.length === 0) return null;
+  const sorted = [...counted].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  const median = sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  return {
+    median,
+    min: sorted[0],
+    max: sorted[sorted.length - 1],
+    runs: counted.length,
+    missed: values.length - counted.length,
+  };
+}
+
+export const single = (value: number): Summary => ({ median: value, min: value, max: value, runs: 1, missed: 0 });
+
+export type Figure = {
+  name: string;
+  unit: 'ms' | 'bytes';
+  app: Summary | null;
+  baseline: Summary | null;
+  /** The app's median over the figure it is judged against (the baseline's, unless `ratioOf` says otherwise). */
+  ratio: number | null;
+  ratioOf?: string;
+  target?: { max: number; of: 'ratio' | 'value' };
+  met?: boolean | null;
+  note?: string;
+};
+
+export function ratio(app: Summary | null, against: Summary | null) {
+  return app && against && against.median > 0 ? app.median / against.median : null;
+}
+
+export function judge(figure: Figure): Figure {
+  if (!figure.target) return figure;
+  const value = figure.target.of === 'ratio' ? figure.ratio : (figure.app?.median ?? null);
+  return { ...figure, met: value === null ? null : value <= figure.target.max };
+}
+
+const formatValue = (value: number, unit: Figure['unit']) => {
+  if (unit === 'ms') return value >= 100 ? value.toFixed(0) : value.toFixed(1);
+  if (value >= 1024 * 1024) return `${(value / 1024 / 1024).toFixed(2)} MB`;
+  return `${(value / 1024).toFixed(1)} kB`;
+};
+
+const cell = (summary: Summary | null, unit: Figure['unit'], part: 'median' | 'min' | 'max') =>
+  summary === null ? '—' : formatValue(summary[part], unit);
+
+export function formatTable(figures: Figure[]): string {
+  const header = [
+    'figure',
+    'app median',
+    'app min',
+    'app max',
+    'base median',
+    'base min',
+    'base max',
+    'ratio',
+    'target',
+    '',
+  ];
+  const rows = figures.map((figure) => [
+    `${figure.name}${figure.unit === 'ms' ? ' (ms)' : ''}`,
+    cell(figure.app, figure.unit, 'median'),
+    cell(figure.app, figure.unit, 'min'),
+    cell(figure.app, figure.unit, 'max'),
+    cell(figure.baseline, figure.unit, 'median'),
+    cell(figure.baseline, figure.unit, 'min'),
+    cell(figure.baseline, figure.unit, 'max'),
+    figure.ratio === null ? '—' : `${figure.ratio.toFixed(2)}${figure.ratioOf ? ` (of ${figure.ratioOf})` : ''}`,
+    figure.target
+      ? `${figure.target.of === 'ratio' ? '≤ ' + figure.target.max + '×' : '≤ ' + formatValue(figure.target.max, figure.unit)}`
+      : '',
+    figure.met === undefined ? '' : figure.met === null ? 'not measured' : figure.met ? 'met' : 'MISSED',
+  ]);
+  const widths = header.map((_, column) => Math.max(...[header, ...rows].map((row) => [...row[column]].length)));
+  const line = (row: string[]) =>
+    row
+      .map((text, column) => (column === 0 ? text.padEnd(widths[column]) : text.padStart(widths[column])))
+      .join('  ')
+      .trimEnd();
+  return [line(header), widths.map((width) => '-'.repeat(width)).join('  '), ...rows.map(line)].join('\n');
+}

@@ -1,0 +1,21 @@
+// authorisedScreensIndex: the signed-in screens the navigators mount, under their own names.
+// A stand-in from ./placeholders gives way to the real screen as each one lands.
+export {
+  AllArtistsScreen,
+  ArtistScreen,
+  DiscoveryScreen,
+  EventScreen,
+  EventsDatePickerModal,
+  EventsInYourLocationsScreen,
+  FilterEventsScreen,
+  NotificationsScreen,
+  PlansScreen,
+  ProfileScreen,
+  ScanSpotifyLibraryScreen,
+  ScanYourMusicLibrary,
+  SearchArtistsScreen,
+  SearchLocationsScreen,
+  TrackedArtistsEventsPickerModal,
+  TrackedArtistsEventsScreen,
+  TrackedLocationsScreen,
+} from './placeholders';

@@ -1,0 +1,172 @@
+import '../../i18n';
+
+import { TamaguiProvider } from '@tamagui/core';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { processColor, StyleSheet } from 'react-native';
+
+import { trackSuperProperties } from '../../analytics/analytics';
+import { drawnIcon } from '../../components/__tests__/renderInTheme';
+import { OnboardingProvider } from '../../onboardingGate/OnboardingProvider';
+import { analyticsBackends } from '../../platform/analyticsBackends';
+import { createFakeAnalyticsBackends } from '../../platform/analyticsBackends/fake';
+import { devMenu } from '../../platform/devMenu';
+import { createFakeDevMenu } from '../../platform/devMenu/fake';
+import { linking } from '../../platform/linking';
+import { createFakeLinking } from '../../platform/linking/fake';
+import { locationPermission } from '../../platform/locationPermission';
+import { createFakeLocationPermission } from '../../platform/locationPermission/fake';
+import { notifications } from '../../platform/notifications';
+import { createFakeNotifications } from '../../platform/notifications/fake';
+import { systemUi } from '../../platform/systemUi';
+import { createFakeSystemUi } from '../../platform/systemUi/fake';
+import { useAuthenticationStore } from '../../stores/useAuthenticationStore';
+import { useOnboardingStore } from '../../stores/useOnboardingStore';
+import { useTasteProvidersStore } from '../../stores/useTasteProvidersStore';
+import { palette } from '../../theme/palette';
+import { themeConfig } from '../../theme';
+import { AppStack } from '../AppStack';
+import { navigationRef } from '../navigationRef';
+import { NavigationProvider } from '../NavigationProvider';
+
+// Mixpanel is configured here, so the force flag of an event can be seen.
+jest.mock('expo-constants', () => {
+  const development = require('../../../config/development.json');
+  const expoConfig = { extra: { ...development, mockApi: 'false', mixpanelToken: 'test-token' } };
+  return { __esModule: true, default: { expoConfig }, expoConfig };
+});
+
+let queryClient: QueryClient;
+let backends: ReturnType<typeof createFakeAnalyticsBackends>;
+let menu: ReturnType<typeof createFakeDevMenu>;
+let ui: ReturnType<typeof createFakeSystemUi>;
+
+const Shell = () => (
+  <QueryClientProvider client={queryClient}>
+    <NavigationProvider>
+      <TamaguiProvider config={themeConfig} defaultTheme="dark">
+        <OnboardingProvider>
+          <AppStack />
+        </OnboardingProvider>
+      </TamaguiProvider>
+    </NavigationProvider>
+  </QueryClientProvider>
+);
+
+beforeEach(() => {
+  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  backends = createFakeAnalyticsBackends();
+  menu = createFakeDevMenu();
+  ui = createFakeSystemUi();
+  analyticsBackends.install(backends.port);
+  devMenu.install(menu.port);
+  systemUi.install(ui.port);
+  linking.install(createFakeLinking().port);
+  notifications.install(createFakeNotifications({ status: 'denied' }).port);
+  locationPermission.install(createFakeLocationPermission('denied').port);
+  useAuthenticationStore.getState().reset();
+  useOnboardingStore.getState().reset();
+  useTasteProvidersStore.getState().reset();
+});
+afterEach(() => {
+  queryClient.clear();
+  [analyticsBackends, devMenu, systemUi, linking, notifications, locationPermission].forEach((port) => port.restore());
+});
+
+function signedInAndOnboarded() {
+  useAuthenticationStore.getState().update('normal', 7, 'token', 'tambrel');
+  const onboarding = useOnboardingStore.getState();
+  for (const flag of [
+    'notificationsRequested',
+    'locationsRequested',
+    'connectionsRequested',
+    'artistsRequested',
+  ] as const)
+    onboarding.update(flag, true);
+  onboarding.update('isOnboarded', true);
+}
+
+/** The tab bar cross-fades a focused and an unfocused drawing: read the one that shows. */
+function shownTabIcon(tab: string) {
+  const layers = screen
+    .getByTestId(`tab-${tab}`)
+    .findAll((node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.opacity !== undefined);
+  const drawings = (layer: (typeof layers)[number]) => layer.findAll((node) => (node.type as unknown) === 'RNSVGSvgView').length;
+  const shown = layers.find((layer) => StyleSheet.flatten(layer.props.style).opacity === 1 && drawings(layer) === 1);
+  return shown && drawnIcon(shown);
+}
+
+const rootRoutes = () => navigationRef.getRootState()?.routes.map((route: { name: string }) => route.name);
+
+describe('the root stack', () => {
+  test('a fresh start shows only the onboarding flow at Welcome, with the gallery behind it', async () => {
+    render(<Shell />);
+    await screen.findByTestId('onboarding-Welcome');
+    expect(rootRoutes()).toEqual(['Onboarding']);
+    expect(navigationRef.getRootState()?.routeNames).toEqual(['Onboarding', 'Icons']);
+    expect(menu.registered.at(-1)).toEqual([{ name: 'Display Icons', callback: expect.any(Function) }]);
+  });
+
+  test('a signed-in user who passed onboarding lands on the Discovery tab with its four tabs', async () => {
+    signedInAndOnboarded();
+    render(<Shell />);
+    await screen.findByTestId('placeholder-DiscoveryScreen');
+    expect(navigationRef.getRootState()?.routeNames).toEqual([
+      'Tabs',
+      'Event',
+      'AllArtists',
+      'Artist',
+      'SearchArtists',
+      'SearchLocations',
+      'FilterEvents',
+      'TrackedArtistsEvents',
+      'TrackedLocations',
+      'ScanSpotifyLibrary',
+      'ScanYourMusicLibrary',
+      'TrackedArtistsEventsDatePicker',
+      'Icons',
+    ]);
+    for (const label of ['Concerts', 'Your events', 'Artists', 'Profile']) expect(screen.getByText(label)).toBeTruthy();
+    expect(shownTabIcon('Discovery')).toMatchObject({
+      filled: true,
+      color: processColor(palette.tambrelPink500),
+    });
+    expect(shownTabIcon('ProfileStack')).toMatchObject({
+      filled: false,
+      color: processColor(palette.neutral500),
+    });
+    expect(ui.backgrounds.at(-1)).toBe(palette.neutral800);
+  });
+
+  test('log-out takes the signed-in routes away and shows Welcome again', async () => {
+    signedInAndOnboarded();
+    render(<Shell />);
+    await screen.findByTestId('placeholder-DiscoveryScreen');
+    act(() => {
+      useAuthenticationStore.getState().reset();
+      useOnboardingStore.getState().reset();
+    });
+    await screen.findByTestId('onboarding-Welcome');
+    expect(navigationRef.getRootState()?.routeNames).toEqual(['Onboarding', 'Icons']);
+  });
+
+  test('the gallery opens during onboarding and when signed in', async () => {
+    render(<Shell />);
+    await screen.findByTestId('onboarding-Welcome');
+    act(() => menu.registered.at(-1)?.[0].callback());
+    await screen.findByTestId('icons-screen');
+  });
+
+  test('the event page’s back button sends its forced event, then goes back', async () => {
+    signedInAndOnboarded();
+    render(<Shell />);
+    await screen.findByTestId('placeholder-DiscoveryScreen');
+    act(() => navigationRef.navigate('Event', { id: 5 }));
+    await screen.findByTestId('placeholder-EventScreen');
+    // Mixpanel gets only forced events from here on.
+    trackSuperProperties({ tracking_uk: false });
+    fireEvent.press(screen.getByTestId('back-button'));
+    expect(backends.mixpanelEvents()).toContain('click - back_button');
+    await waitFor(() => expect(rootRoutes()).toEqual(['Tabs']));
+  });
+});

@@ -245,7 +245,7 @@ export async function main(argv: string[]): Promise<number> {
         app: firstScreen,
         baseline: null,
         ratio: ratio(firstScreen, baselineFirstText),
-        ratioOf: 'base first text',
+        ratioOf: "the baseline's first drawn text",
         target: { max: t.firstScreenToBaselineFirstText, of: 'ratio' },
         note: missedNote(firstScreen, rounds),
       },
@@ -256,7 +256,7 @@ export async function main(argv: string[]): Promise<number> {
             app: eventPage,
             baseline: null,
             ratio: ratio(eventPage, baselineFirstText),
-            ratioOf: 'base first text',
+            ratioOf: "the baseline's first drawn text",
             note: missedNote(eventPage, rounds),
           }
         : {
@@ -314,8 +314,8 @@ export async function main(argv: string[]): Promise<number> {
     const notes = [
       `mode: ${options.quick ? 'quick' : 'full'}, ${warmUp} warm-up and ${rounds} counted runs per page, fresh browser context per run`,
       `first screen: "${settings.firstScreen.path}" until ${JSON.stringify(settings.firstScreen.content)} is painted; ratio against the baseline's first drawn text`,
-      `cache: ${(Number(cache.built.bytes) / 1024).toFixed(0)} kB, ${cache.built.queries} queries (${cache.built.storedEvents} events stored by the discovery lists) from ${cacheSource}`,
-      `app's own code in the browser JS: ${(ownCode / 1024).toFixed(0)} kB raw of ${(js.app.raw / 1024).toFixed(0)} kB`,
+      `cache: ${(Number(cache.built.bytes) / 1024).toFixed(0)} KiB, ${cache.built.queries} queries (${cache.built.storedEvents} events stored by the discovery lists) from ${cacheSource}`,
+      `app's own code in the browser JS: ${(ownCode / 1024).toFixed(0)} KiB raw of ${(js.app.raw / 1024).toFixed(0)} KiB`,
       `baseline providers: ${web.pieces.join(', ') || 'none'} (web); ${android.pieces.join(', ') || 'none'} (android)`,
       `load average at start: ${loadAtStart.toFixed(1)} on ${os.cpus().length} CPUs`,
       ...figures.filter((figure) => figure.note).map((figure) => `${figure.name.trim()}: ${figure.note}`),
@@ -328,7 +328,7 @@ export async function main(argv: string[]): Promise<number> {
     for (const note of notes) console.log(`- ${note}`);
     console.log("- biggest parts of the app's browser JS (raw):");
     for (const row of top(appBreakdown, 12))
-      console.log(`    ${(row.bytes / 1024).toFixed(0).padStart(6)} kB  ${row.group}`);
+      console.log(`    ${(row.bytes / 1024).toFixed(0).padStart(6)} KiB  ${row.group}`);
 
     const results = {
       generatedAt: new Date().toISOString(),

@@ -22,7 +22,7 @@ export type Figure = {
   unit: 'ms' | 'bytes';
   app: Summary | null;
   baseline: Summary | null;
-  /** The app's median over the figure it is judged against (the baseline's, unless `ratioOf` says otherwise). */
+  /** The app's median over the baseline's, or over the figure `ratioOf` names. */
   ratio: number | null;
   ratioOf?: string;
   target?: { max: number; of: 'ratio' | 'value' };
@@ -42,8 +42,8 @@ export function judge(figure: Figure): Figure {
 
 const formatValue = (value: number, unit: Figure['unit']) => {
   if (unit === 'ms') return value >= 100 ? value.toFixed(0) : value.toFixed(1);
-  if (value >= 1024 * 1024) return `${(value / 1024 / 1024).toFixed(2)} MB`;
-  return `${(value / 1024).toFixed(1)} kB`;
+  if (value >= 1024 * 1024) return `${(value / 1024 / 1024).toFixed(2)} MiB`;
+  return `${(value / 1024).toFixed(1)} KiB`;
 };
 
 const cell = (summary: Summary | null, unit: Figure['unit'], part: 'median' | 'min' | 'max') =>
@@ -70,9 +70,9 @@ export function formatTable(figures: Figure[]): string {
     cell(figure.baseline, figure.unit, 'median'),
     cell(figure.baseline, figure.unit, 'min'),
     cell(figure.baseline, figure.unit, 'max'),
-    figure.ratio === null ? '—' : `${figure.ratio.toFixed(2)}${figure.ratioOf ? ` (of ${figure.ratioOf})` : ''}`,
+    figure.ratio === null ? '—' : `${figure.ratio.toFixed(2)}${figure.ratioOf ? '*' : ''}`,
     figure.target
-      ? `${figure.target.of === 'ratio' ? '≤ ' + figure.target.max + '×' : '≤ ' + formatValue(figure.target.max, figure.unit)}`
+      ? `≤ ${figure.target.of === 'ratio' ? `${figure.target.max}×` : figure.unit === 'ms' ? `${figure.target.max} ms` : formatValue(figure.target.max, figure.unit)}`
       : '',
     figure.met === undefined ? '' : figure.met === null ? 'not measured' : figure.met ? 'met' : 'MISSED',
   ]);
@@ -82,5 +82,11 @@ export function formatTable(figures: Figure[]): string {
       .map((text, column) => (column === 0 ? text.padEnd(widths[column]) : text.padStart(widths[column])))
       .join('  ')
       .trimEnd();
-  return [line(header), widths.map((width) => '-'.repeat(width)).join('  '), ...rows.map(line)].join('\n');
+  const footnotes = [...new Set(figures.flatMap((figure) => (figure.ratioOf ? [figure.ratioOf] : [])))];
+  return [
+    line(header),
+    widths.map((width) => '-'.repeat(width)).join('  '),
+    ...rows.map(line),
+    ...footnotes.map((of) => `* app / ${of}`),
+  ].join('\n');
 }

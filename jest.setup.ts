@@ -53,3 +53,7 @@ jest.mock('@sentry/react-native', () => ({
   reactNavigationIntegration: jest.fn(() => ({ registerNavigationContainer: jest.fn() })),
   wrap: jest.fn((component: unknown) => component),
 }));
+
+// Reanimated and its worklets need their native runtime; the libraries' own mocks stand in under Jest.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

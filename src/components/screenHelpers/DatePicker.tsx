@@ -46,7 +46,7 @@ export function DatePicker({ onPressDone }: DatePickerProps) {
   };
 
   return (
-    <View flex={1} backgroundColor="$modalBg" paddingTop="$4x-large">
+    <View testID="date-picker" flex={1} backgroundColor="$modalBg" paddingTop="$4x-large">
       <SafeAreaView style={styles.fill}>
         <Calendar
           testID="date-picker-calendar"

@@ -78,7 +78,7 @@ export type BaseToastProps = Omit<GetProps<typeof Frame>, 'children'> & {
 export function BaseToast({ icon, title, description, ...frameProps }: BaseToastProps) {
   const { top } = useSafeAreaInsets();
   return (
-    <View marginTop={top}>
+    <View testID="toast" marginTop={top}>
       <Frame {...frameProps}>
         <View flexDirection="row" alignItems="center" justifyContent="space-between" alignSelf="stretch">
           <ContentWrapper>

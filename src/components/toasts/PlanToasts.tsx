@@ -8,7 +8,13 @@ import { BaseToast, type BaseToastProps } from './BaseToast';
 export type PlanToastProps = Omit<BaseToastProps, 'title' | 'description'>;
 
 function planToast(displayName: string, theme: VariantThemeName, defaultIcon: ReactElement<IconProps>) {
-  function PlanToast({ icon = defaultIcon, ...frameProps }: PlanToastProps) {
+  // The banner host hands its own (empty) title and description to the content: the table's win.
+  function PlanToast({
+    icon = defaultIcon,
+    title: _title,
+    description: _description,
+    ...frameProps
+  }: PlanToastProps & { title?: unknown; description?: unknown }) {
     const { t } = useTranslation('translation', { keyPrefix: 'discovery.carousels' });
     return (
       <VariantTheme name={theme}>

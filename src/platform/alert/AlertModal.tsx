@@ -29,6 +29,7 @@ export function AlertModal() {
     >
       <View
         role="alertdialog"
+        accessible
         aria-modal
         aria-label={alert.title ?? alert.message}
         width="85%"

@@ -2,6 +2,7 @@
 import './mocks/mockMode';
 import './i18n';
 
+import { TamaguiProvider } from '@tamagui/core';
 import { QueryClient } from '@tanstack/react-query';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { StatusBar } from 'expo-status-bar';
@@ -16,6 +17,7 @@ import { clientPersister } from './clientPersister';
 import { Constants } from './config/Constants';
 import { runFirstDrawSteps } from './firstDrawSteps';
 import { errorReporting } from './platform/errorReporting';
+import { themeConfig } from './theme';
 
 const queryClient = new QueryClient();
 
@@ -28,10 +30,12 @@ function App() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <PersistQueryClientProvider client={queryClient} persistOptions={{ persister: clientPersister }}>
-        <StatusBar style="light" />
-        <SafeAreaProvider>
-          <AppStack />
-        </SafeAreaProvider>
+        <TamaguiProvider config={themeConfig} defaultTheme="dark">
+          <StatusBar style="light" />
+          <SafeAreaProvider>
+            <AppStack />
+          </SafeAreaProvider>
+        </TamaguiProvider>
       </PersistQueryClientProvider>
     </GestureHandlerRootView>
   );

@@ -25,7 +25,22 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       backgroundColor: '#000000',
     },
     plugins: [
-      'expo-font',
+      [
+        'expo-font',
+        {
+          // Embedded at build time under the names the theme uses; nothing loads at start.
+          android: {
+            fonts: [
+              ['Inter-Regular', '@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf', 400],
+              ['Inter-Medium', '@expo-google-fonts/inter/500Medium/Inter_500Medium.ttf', 500],
+              ['Inter-SemiBold', '@expo-google-fonts/inter/600SemiBold/Inter_600SemiBold.ttf', 600],
+              ['Archivo-SemiBold', '@expo-google-fonts/archivo/600SemiBold/Archivo_600SemiBold.ttf', 600],
+              ['Archivo-Bold', '@expo-google-fonts/archivo/700Bold/Archivo_700Bold.ttf', 700],
+              ['Archivo-ExtraBold', '@expo-google-fonts/archivo/800ExtraBold/Archivo_800ExtraBold.ttf', 800],
+            ].map(([fontFamily, path, weight]) => ({ fontFamily, fontDefinitions: [{ path, weight }] })),
+          },
+        },
+      ],
       'expo-localization',
       'expo-notifications',
       'expo-calendar',

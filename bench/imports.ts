@@ -1,4 +1,3 @@
-import fs from 'node:fs';
 import path from 'node:path';
 
 import ts from 'typescript';
@@ -77,14 +76,15 @@ function resolveRelative(from: string, specifier: string, bundled: Set<string>, 
 
 /**
  * The libraries the app's bundled files import, in the order the app first reaches them, each with
- * the way the app reaches it. `bundledFiles` are the app's own files that the bundler shipped
- * (absolute paths), `entry` the bundle's entry file.
+ * the way the app reaches it. `sources` holds the app's own files that the bundler shipped (absolute
+ * paths) with their text, `entry` is the bundle's entry file.
  */
-export function libraryImports(entry: string, bundledFiles: string[], platform: Platform): LibraryImport[] {
+export function libraryImports(entry: string, sources: Map<string, string>, platform: Platform): LibraryImport[] {
+  const bundledFiles = [...sources.keys()];
   const bundled = new Set(bundledFiles);
   if (!bundled.has(entry)) throw new Error(`The bundle does not contain its entry ${entry}`);
   const edgesOf = new Map<string, Edge[]>();
-  for (const file of bundledFiles) edgesOf.set(file, moduleEdges(file, fs.readFileSync(file, 'utf8')));
+  for (const [file, text] of sources) edgesOf.set(file, moduleEdges(file, text));
 
   const found = new Map<string, ImportMode>();
   const note = (specifier: string, mode: ImportMode) => {

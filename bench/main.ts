@@ -11,7 +11,7 @@ import { libraryImports, type LibraryImport, type Platform } from './imports';
 import { measurePage, runProbe, type PageTimes } from './pages';
 import { baselineEntry, exportProject, outDir, repo, writeSideProject } from './projects';
 import { signedInSeed } from './seed';
-import { settings } from './settings';
+import { settings, type ContentSelector } from './settings';
 import { bundledAppFiles, hermesSize, webBreakdown, webJsSize } from './sizes';
 import { formatTable, judge, ratio, single, summarise, type Figure, type Summary } from './table';
 
@@ -87,7 +87,7 @@ async function buildPlatform(options: Options, platform: Platform) {
       env,
     }),
   );
-  return { imports, pieces, appFiles: files.map((file) => path.relative(repo, file)), seconds };
+  return { imports, pieces, appFiles: [...files.keys()].map((file) => path.relative(repo, file)), seconds };
 }
 
 type Series = { app: PageTimes[]; baseline: PageTimes[]; event: PageTimes[] };
@@ -101,29 +101,26 @@ async function pageRuns(
 ) {
   const series: Series = { app: [], baseline: [], event: [] };
   const errors = new Set<string>();
+  const notes: string[] = [];
   const shots = path.join(outDir, 'screens');
   const { firstScreen, eventPage, pageTimeoutMs } = settings;
+  // A screen that the first run does not reach is not awaited again: the run would only time out.
+  let screenContent = firstScreen.content;
+  let eventTarget = eventPage;
   for (let round = 0; round < warmUp + rounds; round += 1) {
     const counted = round >= warmUp;
     const last = round === warmUp + rounds - 1;
+    const shot = (name: string) => (last ? path.join(shots, name) : undefined);
     const runApp = () =>
       measurePage(
         browser,
         urls.app + firstScreen.path,
         seed,
-        firstScreen.content,
+        screenContent,
         pageTimeoutMs,
-        last ? path.join(shots, 'app-first-screen.png') : undefined,
+        shot('app-first-screen.png'),
       );
-    const runBaseline = () =>
-      measurePage(
-        browser,
-        urls.baseline + '/',
-        seed,
-        null,
-        pageTimeoutMs,
-        last ? path.join(shots, 'baseline.png') : undefined,
-      );
+    const runBaseline = () => measurePage(browser, `${urls.baseline}/`, seed, [], pageTimeoutMs, shot('baseline.png'));
     // Alternate which goes first, so that neither always runs on a warmer machine.
     const order = round % 2 === 0 ? (['app', 'baseline'] as const) : (['baseline', 'app'] as const);
     for (const which of order) {
@@ -134,23 +131,44 @@ async function pageRuns(
           `The baseline drew no text (${times.errors.join('; ') || 'no error'}): the benchmark is broken`,
         );
       }
+      if (which === 'app' && round === 0 && screenContent.length > 0 && times.content === null) {
+        notes.push(
+          `${firstScreen.label}: none of ${JSON.stringify(firstScreen.content)} was painted in the first run; not awaited after it`,
+        );
+        screenContent = [];
+      }
       if (counted) series[which].push(times);
     }
-    if (eventPage) {
+    if (eventTarget) {
       const times = await measurePage(
         browser,
-        urls.app + eventPage.path,
+        urls.app + eventTarget.path,
         seed,
-        eventPage.content,
+        eventTarget.content,
         pageTimeoutMs,
-        last ? path.join(shots, 'app-event-page.png') : undefined,
+        shot('app-event-page.png'),
       );
-      times.errors.forEach((error) => errors.add(`event page: ${error}`));
-      if (counted) series.event.push(times);
+      times.errors.forEach((error) => errors.add(`${eventTarget?.label}: ${error}`));
+      if (round === 0 && times.content === null) {
+        notes.push(
+          `${eventTarget.label}: none of ${JSON.stringify(eventTarget.content)} was painted at ${eventTarget.path} in the first run; not measured`,
+        );
+        eventTarget = null;
+      } else if (counted) series.event.push(times);
     }
     say(`page runs: ${round + 1}/${warmUp + rounds}${counted ? '' : ' (warm-up)'}`);
   }
-  return { series, errors: [...errors] };
+  return { series, notes, errors: [...errors] };
+}
+
+/** Which of a target's alternatives the counted runs painted, as "selector: n of N runs". */
+function matchedNote(label: string, content: ContentSelector[], runs: PageTimes[]) {
+  const counts = content.map((selector, index) => {
+    const n = runs.filter((run) => run.matched === index).length;
+    return n > 0 ? `${JSON.stringify(selector)} in ${n} of ${runs.length} runs` : null;
+  });
+  const found = counts.filter((count): count is string => count !== null);
+  return found.length > 0 ? `${label}: painted ${found.join(', ')}` : undefined;
 }
 
 async function cacheRuns(browser: Browser, probeUrl: string, rounds: number, warmUp: number) {
@@ -225,7 +243,7 @@ export async function main(argv: string[]): Promise<number> {
     const eventPage = settings.eventPage ? summarise(pages.series.event.map((run) => run.content)) : null;
     const missedNote = (summary: Summary | null, total: number) =>
       summary === null
-        ? `never reached in ${total} runs`
+        ? `not painted in the ${total} counted runs`
         : summary.missed > 0
           ? `reached in ${summary.runs} of ${total} runs`
           : undefined;
@@ -313,7 +331,12 @@ export async function main(argv: string[]): Promise<number> {
           : `the mock answers, with generated stand-ins for ${generated.join(', ')}`;
     const notes = [
       `mode: ${options.quick ? 'quick' : 'full'}, ${warmUp} warm-up and ${rounds} counted runs per page, fresh browser context per run`,
-      `first screen: "${settings.firstScreen.path}" until ${JSON.stringify(settings.firstScreen.content)} is painted; ratio against the baseline's first drawn text`,
+      `${settings.firstScreen.label}: opened at "${settings.firstScreen.path}" as a signed-in, onboarded user, until any of ${JSON.stringify(settings.firstScreen.content)} is painted`,
+      ...[
+        matchedNote(settings.firstScreen.label, settings.firstScreen.content, pages.series.app),
+        settings.eventPage && matchedNote(settings.eventPage.label, settings.eventPage.content, pages.series.event),
+      ].filter((note): note is string => typeof note === 'string'),
+      ...pages.notes,
       `cache: ${(Number(cache.built.bytes) / 1024).toFixed(0)} KiB, ${cache.built.queries} queries (${cache.built.storedEvents} events stored by the discovery lists) from ${cacheSource}`,
       `app's own code in the browser JS: ${(ownCode / 1024).toFixed(0)} KiB raw of ${(js.app.raw / 1024).toFixed(0)} KiB`,
       `baseline providers: ${web.pieces.join(', ') || 'none'} (web); ${android.pieces.join(', ') || 'none'} (android)`,

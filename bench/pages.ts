@@ -6,37 +6,46 @@ import type { Browser } from 'playwright-core';
 import { newContext, type Seed } from '../e2e/helpers/browser';
 import type { ContentSelector } from './settings';
 
-/** One page load: ms from navigation start to the paint of the first text and of the awaited content. */
-export type PageTimes = { firstText: number | null; content: number | null; errors: string[] };
+/**
+ * One page load: ms from navigation start to the paint of the first text and of the awaited content,
+ * and which of the content's alternatives was painted.
+ */
+export type PageTimes = { firstText: number | null; content: number | null; matched: number | null; errors: string[] };
 
-type Marks = { firstText: number | null; content: number | null };
+type Marks = { firstText: number | null; content: number | null; matched: number | null };
 
 /**
  * Runs in the page before its own scripts. Every element that receives text is given an
  * `elementtiming` name, so the browser itself reports when that text is first painted (an element
  * that is hidden when added is reported once it is painted, and never before).
  */
-function installMarks(content: ContentSelector | null) {
-  const marks: Marks = { firstText: null, content: null };
+function installMarks(content: ContentSelector[]) {
+  const marks: Marks = { firstText: null, content: null, matched: null };
   (window as unknown as { __benchMarks: Marks }).__benchMarks = marks;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries() as (PerformanceEntry & { identifier: string; renderTime: number })[]) {
       const time = entry.renderTime || entry.startTime;
       if (entry.identifier === 'bench-text' && marks.firstText === null) marks.firstText = time;
-      if (entry.identifier === 'bench-content' && marks.content === null) marks.content = time;
+      if (entry.identifier.startsWith('bench-content-') && marks.content === null) {
+        marks.content = time;
+        marks.matched = Number(entry.identifier.slice('bench-content-'.length));
+      }
     }
   }).observe({ type: 'element', buffered: true });
 
-  const isContent = (text: Text, element: Element) =>
-    content !== null && ('text' in content ? text.data.trim() === content.text : element.closest(content.css) !== null);
+  const contentIndex = (text: Text, element: Element) =>
+    content.findIndex((selector) =>
+      'text' in selector ? text.data.trim() === selector.text : element.closest(selector.css) !== null,
+    );
   const mark = (text: Text) => {
     const element = text.parentElement;
     if (!element || text.data.trim() === '' || element.closest('noscript, script, style, title, head')) return;
-    if (isContent(text, element)) element.setAttribute('elementtiming', 'bench-content');
+    const index = contentIndex(text, element);
+    if (index >= 0) element.setAttribute('elementtiming', `bench-content-${index}`);
     else if (marks.firstText === null) element.setAttribute('elementtiming', 'bench-text');
   };
   new MutationObserver((records) => {
-    if (marks.firstText !== null && (content === null || marks.content !== null)) return;
+    if (marks.firstText !== null && (content.length === 0 || marks.content !== null)) return;
     for (const record of records) {
       if (record.type === 'characterData' && record.target.nodeType === Node.TEXT_NODE) mark(record.target as Text);
       for (let index = 0; index < record.addedNodes.length; index += 1) {
@@ -53,21 +62,21 @@ function installMarks(content: ContentSelector | null) {
 }
 
 /** Content painted counts as text painted too, whichever entry the browser reports first. */
-function settled(content: boolean) {
+function settled(awaitContent: boolean) {
   const marks = (window as unknown as { __benchMarks?: Marks }).__benchMarks;
   if (!marks) return false;
   if (marks.content !== null && (marks.firstText === null || marks.content < marks.firstText)) {
     marks.firstText = marks.content;
   }
-  return marks.firstText !== null && (!content || marks.content !== null);
+  return marks.firstText !== null && (!awaitContent || marks.content !== null);
 }
 
-/** Opens `url` in a fresh context seeded with `seed` and waits for its first text and, when asked, its content. */
+/** Opens `url` in a fresh context seeded with `seed` and waits for its first text and for any of `content`. */
 export async function measurePage(
   browser: Browser,
   url: string,
   seed: Seed,
-  content: ContentSelector | null,
+  content: ContentSelector[],
   timeoutMs: number,
   screenshot?: string,
 ): Promise<PageTimes> {
@@ -79,7 +88,7 @@ export async function measurePage(
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(url, { waitUntil: 'commit' });
     const done = await page
-      .waitForFunction(settled, content !== null, { timeout: timeoutMs, polling: 50 })
+      .waitForFunction(settled, content.length > 0, { timeout: timeoutMs, polling: 50 })
       .then(() => true)
       .catch(() => false);
     const marks = await page.evaluate(() => (window as unknown as { __benchMarks?: Marks }).__benchMarks ?? null);
@@ -88,7 +97,12 @@ export async function measurePage(
       await page.screenshot({ path: screenshot });
     }
     if (!done && errors.length === 0) errors.push(`nothing awaited was painted within ${timeoutMs} ms`);
-    return { firstText: marks?.firstText ?? null, content: content ? (marks?.content ?? null) : null, errors };
+    return {
+      firstText: marks?.firstText ?? null,
+      content: content.length > 0 ? (marks?.content ?? null) : null,
+      matched: marks?.matched ?? null,
+      errors,
+    };
   } finally {
     await context.close();
   }

@@ -11,19 +11,27 @@ export type ScreenTarget = {
   label: string;
   /** The path the page is opened at. */
   path: string;
-  content: ContentSelector;
+  /** What counts as the screen's content: the first of these to be painted. */
+  content: ContentSelector[];
 };
 
 export const settings = {
-  /** The first screen a signed-in, onboarded user sees. Until the Discovery tab is built: the root's first route. */
+  /**
+   * The first screen a signed-in, onboarded user sees: the Discovery tab (its stand-in until the
+   * screen is built), or while the root does not yet mount the app shell, the text its first route draws.
+   */
   firstScreen: {
-    label: 'first screen (root route)',
+    label: 'first screen',
     path: '/',
-    content: { text: 'Tambrel' },
+    content: [{ css: '[data-testid="placeholder-DiscoveryScreen"]' }, { text: 'Tambrel' }],
   } as ScreenTarget,
 
-  /** An event page opened by its path; null until the event page and its link exist. */
-  eventPage: null as ScreenTarget | null,
+  /** An event page opened by its path (an event of the mock answers); null to leave it out. */
+  eventPage: {
+    label: 'event page',
+    path: '/events/40759420',
+    content: [{ css: '[data-testid="placeholder-EventScreen"]' }],
+  } as ScreenTarget | null,
 
   /** Counted runs per page after the warm-up, and the quick mode's (CI) counts. */
   runs: 10,
@@ -31,8 +39,11 @@ export const settings = {
   quickRuns: 3,
   quickWarmUpRuns: 1,
 
-  /** How long one page may take to show what is measured before the run counts as not reached. */
-  pageTimeoutMs: 30000,
+  /**
+   * How long one page may take to show what is measured. A screen not reached in the warm-up is not
+   * awaited in the counted runs.
+   */
+  pageTimeoutMs: 15000,
 
   /** The text the baseline's blank screen draws. */
   baselineText: 'Baseline',

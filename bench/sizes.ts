@@ -181,17 +181,22 @@ export function webBreakdown(exportDir: string, projectRoot: string, repo: strin
   return [...groups].map(([group, bytes]) => ({ group, bytes })).sort((a, b) => b.bytes - a.bytes);
 }
 
-/** The project's own source files a bundle holds (absolute paths), from its source map. */
+/**
+ * The project's own source files a bundle holds (absolute paths), with the text it was built from
+ * (from the source map, or from the disk when the map does not carry it).
+ */
 export function bundledAppFiles(exportDir: string, platform: Platform, projectRoot: string, repo: string) {
-  const files = new Set<string>();
+  const files = new Map<string, string>();
   for (const file of bundleFiles(exportDir, platform)) {
-    for (const source of readSourceMap(file).sources) {
+    const map = readSourceMap(file);
+    map.sources.forEach((source, index) => {
       const absolute = sourcePath(projectRoot, source);
-      if (!absolute || !absolute.startsWith(repo + path.sep)) continue;
+      if (!absolute || !absolute.startsWith(repo + path.sep) || files.has(absolute)) return;
       const relative = path.relative(repo, absolute);
-      if (relative.split(path.sep).includes('node_modules') || relative.startsWith(`bench${path.sep}`)) continue;
-      files.add(absolute);
-    }
+      if (relative.split(path.sep).includes('node_modules') || relative.startsWith(`bench${path.sep}`)) return;
+      const content = map.sourcesContent?.[index];
+      files.set(absolute, typeof content === 'string' ? content : fs.readFileSync(absolute, 'utf8'));
+    });
   }
-  return [...files].sort();
+  return files;
 }

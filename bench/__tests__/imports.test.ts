@@ -1,5 +1,3 @@
-import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
 import { libraryImports, moduleEdges } from '../imports';
@@ -38,19 +36,10 @@ describe('moduleEdges', () => {
 });
 
 describe('libraryImports', () => {
-  let root: string;
+  const root = '/app';
   const write = (files: Record<string, string>) => {
-    for (const [name, text] of Object.entries(files)) {
-      fs.mkdirSync(path.dirname(path.join(root, name)), { recursive: true });
-      fs.writeFileSync(path.join(root, name), text);
-    }
-    return Object.keys(files).map((name) => path.join(root, name));
+    return new Map(Object.entries(files).map(([name, text]) => [path.join(root, name), text]));
   };
-
-  beforeEach(() => {
-    root = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-imports-'));
-  });
-  afterEach(() => fs.rmSync(root, { recursive: true, force: true }));
 
   test('follows the bundled platform file, in start order, and marks what the app loads later', () => {
     const files = write({

@@ -15,7 +15,7 @@ import {
   ThemedSecondaryButton,
   TrackingButton,
 } from '../../../../components/ThemedButtons';
-import { Text } from '../../../../components/typography';
+import { Heading, Text } from '../../../../components/typography';
 import { palette } from '../../../../theme/palette';
 import { tokenTables } from '../../../../theme/tokens';
 
@@ -63,6 +63,9 @@ export function IconsScreen() {
       </View>
 
       <View testID="buttons-and-tags" marginTop="$2x-large" gap="$medium">
+        <Heading size="xx-large">{t('yourPlans.emptyResults.Time to make plans')}</Heading>
+        <Heading size="small">{t('onboarding.welcome.Welcome to Tambrel')}</Heading>
+        <Heading size="xx-small">{t('discovery.carousels.Added to your plans')}</Heading>
         <Row>
           <InterestedButton />
           <InterestedButton active />

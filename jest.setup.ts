@@ -57,3 +57,15 @@ jest.mock('@sentry/react-native', () => ({
 // Reanimated and its worklets need their native runtime; the libraries' own mocks stand in under Jest.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// The map and share libraries reach for their native halves on import; tests draw plain views
+// for maps and install the share fake where behaviour matters.
+jest.mock('react-native-maps', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { __esModule: true, default: View, Marker: View, PROVIDER_GOOGLE: 'google' };
+});
+jest.mock('react-native-share', () => ({
+  __esModule: true,
+  default: { shareSingle: jest.fn(() => Promise.resolve({ success: true, message: '' })) },
+  Social: { InstagramStories: 'instagramstories' },
+}));

@@ -1,0 +1,1 @@
+export { AllArtistsScreen } from './AllArtistsScreen';

@@ -1,0 +1,57 @@
+import { View } from '@tamagui/core';
+import { ActivityIndicator, Dimensions, Image } from 'react-native';
+
+import { ArtistImage } from '../../../../components/graphics';
+import { Heading } from '../../../../components/typography';
+import type { RecordId } from '../../../../navigation/types';
+import { StatusBadges } from '../../components/StatusBadges';
+import { AttendanceButtons } from './attendance/AttendanceButtons';
+import { CalendarButton } from './calendar/CalendarButton';
+import type { EventViewModel } from './EventViewModel';
+import { heroTextShadow, LineupDetails } from './lineup/Lineup';
+
+// Read once: the hero is as high as the window is wide.
+const HERO_SIZE = Dimensions.get('window').width;
+
+const emptyArtwork = require('./img/EmptyArtworkProfileDarkGrey-Square.png') as number;
+
+/** The hero's buttons: none for a live stream or a cancelled event. */
+export function EventButtons({ event }: { event: EventViewModel }) {
+  if (event.type === 'LiveStreamConcert' || event.status === 'cancelled') return null;
+  return (
+    <View flexDirection="row" alignItems="center" justifyContent="space-between" testID="event-buttons">
+      <AttendanceButtons event={event} />
+      <CalendarButton event={event} />
+    </View>
+  );
+}
+
+/** The large picture with the event's badges, name, supporting acts and buttons over its lower edge. */
+export function EventDetails({
+  artistId,
+  displayName,
+  event,
+}: {
+  artistId: RecordId | undefined;
+  displayName: string | undefined;
+  event: EventViewModel | undefined;
+}) {
+  return (
+    <View width={HERO_SIZE} height={HERO_SIZE}>
+      {artistId !== undefined ? (
+        <ArtistImage artistId={artistId} imageSize="huge_avatar" width={HERO_SIZE} height={HERO_SIZE} shadow />
+      ) : (
+        // A link names no artist: the page opens on the empty artwork.
+        <Image testID="hero-empty-artwork" source={emptyArtwork} style={{ width: HERO_SIZE, height: HERO_SIZE }} />
+      )}
+      <View position="absolute" left="$2x-small" right="$2x-small" bottom="$medium" gap="$2x-small">
+        {event ? <StatusBadges statusList={event.statusList} /> : null}
+        <Heading size="xx-large" numberOfLines={2} {...heroTextShadow} testID="event-title">
+          {displayName ?? ''}
+        </Heading>
+        {event ? <LineupDetails supportActs={event.supportActs} /> : <ActivityIndicator size="small" />}
+        {event ? <EventButtons event={event} /> : <ActivityIndicator size="small" />}
+      </View>
+    </View>
+  );
+}

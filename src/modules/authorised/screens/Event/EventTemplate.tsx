@@ -1,0 +1,42 @@
+import { View } from '@tamagui/core';
+import { StatusBar } from 'expo-status-bar';
+
+import type { RecordId } from '../../../../navigation/types';
+import { Text } from '../../../../components/typography';
+import { EventDetails } from './EventHero';
+import { EventInfoSection } from './EventInfoSection';
+import { InstagramShareButton } from './instagram/InstagramShareButton';
+import { EventLineupSection } from './lineup/Lineup';
+import { TicketDetailsSection } from './tickets/TicketSections';
+import { useEvent } from './useEvent';
+import { VenueDetailsSection } from './venue/VenueDetailsSection';
+
+export type EventTemplateProps = {
+  eventId: RecordId;
+  artistId: RecordId | undefined;
+  displayName: string | undefined;
+  onClickMore: () => void;
+};
+
+/** The page's content: the hero, then the event's sections once it is loaded. */
+export function EventTemplate({ eventId, artistId, displayName, onClickMore }: EventTemplateProps) {
+  const { event, status } = useEvent(eventId);
+  return (
+    <View>
+      <StatusBar style="light" />
+      <EventDetails artistId={artistId} displayName={displayName} event={event} />
+      {/* Fixed texts: the page shows the same words whatever the language. */}
+      {status === 'loading' ? <Text>Loading...</Text> : null}
+      {status === 'failed' ? <Text>Error</Text> : null}
+      {event ? (
+        <View marginHorizontal="$2x-small" gap="$2x-small" testID="event-sections">
+          <InstagramShareButton eventId={event.id} />
+          <EventInfoSection event={event} onClickMore={onClickMore} />
+          <TicketDetailsSection event={event} />
+          <EventLineupSection event={event} />
+          <VenueDetailsSection event={event} />
+        </View>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,44 @@
+import { analytics } from '../../../../analytics/analytics';
+import { IconShareAndroid } from '../../../../components/icons';
+import { HeaderButton } from '../../../../components/screenHelpers';
+import { logger } from '../../../../logger';
+import { share } from '../../../../platform/share';
+import type { EventViewModel } from './EventViewModel';
+
+export async function shareEvent(event: EventViewModel) {
+  const properties = { event_id: event.id, event_type: event.type };
+  analytics.trackEvent('tap_button_share - concert_details', properties);
+  try {
+    const result = await share.openShareSheet({
+      message: event.share.message,
+      title: event.share.title,
+      url: event.uri,
+      subject: event.share.title,
+    });
+    if (result.action === 'shared') {
+      // "mehtod" is the property's name in the analytics reports.
+      analytics.trackEvent('tap_button_share - concert_details_method', {
+        ...properties,
+        mehtod: result.activityType ?? 'unknown',
+      });
+    } else {
+      analytics.trackEvent('tap_button_share - concert_details_dismissed', properties);
+    }
+  } catch (error) {
+    logger.info(`Share sheet failed (${error instanceof Error ? error.name : 'unknown'})`);
+  }
+}
+
+/** The header's share button, disabled until the event is loaded. */
+export function ShareButton({ event }: { event: EventViewModel | undefined }) {
+  return (
+    <HeaderButton
+      testID="event-share"
+      accessibilityLabel="Share"
+      disabled={!event}
+      onPress={event ? () => void shareEvent(event) : undefined}
+    >
+      <IconShareAndroid size={20} />
+    </HeaderButton>
+  );
+}

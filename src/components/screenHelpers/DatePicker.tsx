@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { analytics } from '../../analytics/analytics';
+import { useAnalytics } from '../../analytics/useAnalytics';
 import { palette } from '../../theme/palette';
 
 export type DatePickerProps = {
@@ -20,6 +20,7 @@ const themeValue = (theme: ReturnType<typeof useTheme>, key: string) =>
 /** The jump-to-date month calendar of a modal: today and later can be picked, then the modal closes. */
 export function DatePicker({ onPressDone }: DatePickerProps) {
   const navigation = useNavigation();
+  const { trackEvent } = useAnalytics();
   const theme = useTheme();
   const [markedDay, setMarkedDay] = useState<string>();
   // The device's own calendar day.
@@ -40,7 +41,7 @@ export function DatePicker({ onPressDone }: DatePickerProps) {
   const onDayPress = ({ dateString }: DateData) => {
     if (dateString < today || dateString === markedDay) return;
     setMarkedDay(dateString);
-    analytics.trackEvent('select_date - jump_to_date', { selected: dateString, loaded_from: 'filter_concerts' });
+    trackEvent('select_date - jump_to_date', { selected: dateString, loaded_from: 'filter_concerts' });
     onPressDone?.(dateString);
     if (navigation.canGoBack()) navigation.goBack();
   };

@@ -1,3 +1,4 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { screen, userEvent } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
@@ -26,12 +27,26 @@ beforeEach(() => {
 
 afterEach(() => analyticsBackends.restore());
 
+// Analytics keeps the tracked cities' query open; without an account it fails at once and quietly.
+let queryClient: QueryClient;
+beforeEach(() => {
+  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+});
+afterEach(() => queryClient.clear());
+
+const renderPicker = (onPressDone?: (day: string) => void) =>
+  renderInTheme(
+    <QueryClientProvider client={queryClient}>
+      <DatePicker onPressDone={onPressDone} />
+    </QueryClientProvider>,
+  );
+
 const day = (date: string) => screen.getByTestId(`date-picker-calendar.day_${date}`);
 
 describe('DatePicker', () => {
   test('yesterday is disabled and takes no touch', async () => {
     const onPressDone = jest.fn();
-    renderInTheme(<DatePicker onPressDone={onPressDone} />);
+    renderPicker(onPressDone);
     expect(day('2027-01-14').props.accessibilityState).toMatchObject({ disabled: true });
     expect(styleOf(screen.getByTestId('date-picker-calendar.day_2027-01-14.text')).color).toBe(palette.neutral600);
     await userEvent.press(day('2027-01-14'));
@@ -44,7 +59,7 @@ describe('DatePicker', () => {
     const order: string[] = [];
     const onPressDone = jest.fn(() => order.push('done'));
     mockNavigation.goBack.mockImplementation(() => order.push('back'));
-    renderInTheme(<DatePicker onPressDone={onPressDone} />);
+    renderPicker(onPressDone);
     await userEvent.press(day('2027-01-15'));
     expect(onPressDone).toHaveBeenCalledWith('2027-01-15');
     expect(order).toEqual(['done', 'back']);
@@ -58,7 +73,7 @@ describe('DatePicker', () => {
   });
 
   test('opens with no day marked, today in the today colour, on a modal background', () => {
-    renderInTheme(<DatePicker />);
+    renderPicker();
     expect(styleOf(screen.getByTestId('date-picker'))).toMatchObject({
       backgroundColor: palette.neutral800,
       paddingTop: 54,
@@ -69,7 +84,7 @@ describe('DatePicker', () => {
   });
 
   test('a later day without onPressDone still sends the event and closes', async () => {
-    renderInTheme(<DatePicker />);
+    renderPicker();
     await userEvent.press(day('2027-01-28'));
     expect(analytics.firebaseEvents()).toEqual(['select_date__jump_to_date']);
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);

@@ -111,8 +111,8 @@ const IconWrapper = styled(View, {
   context: ButtonContext,
   alignItems: 'center',
   justifyContent: 'center',
-  width: 20,
-  height: 20,
+  width: '$sizes.7x-small',
+  height: '$sizes.7x-small',
   variants: {
     size: {
       large: {},

@@ -52,7 +52,7 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
           paddingHorizontal="$small"
           borderRadius="$full"
           backgroundColor="$black60"
-          borderWidth={1}
+          borderWidth="$6x-small"
           borderColor={focused ? '$neutral100' : '$white5s'}
         >
           <Icon name="SearchSmall" size="small" iconSize={14} color={palette.neutral400} />

@@ -35,7 +35,7 @@ describe('the mock service in the browser build', () => {
     );
     const page = await context.newPage();
     await page.goto(baseUrl());
-    await page.getByText('Tambrel').first().waitFor({ timeout: 30000 });
+    await page.getByTestId('app-root').first().waitFor({ timeout: 30000 });
     return page;
   }
 

@@ -17,7 +17,7 @@ test('the web build starts in mock mode, says so once and draws its root', async
   const page = await context.newPage();
   const lines = collectConsole(page);
   await page.goto(baseUrl());
-  await page.getByText('Tambrel').first().waitFor({ timeout: 30000 });
+  await page.getByTestId('app-root').first().waitFor({ timeout: 30000 });
   expect(lines.filter((line) => line === '======== USING MOCK API ========')).toHaveLength(1);
   await saveScreenshot(page, 'startup');
   await context.close();

@@ -1,6 +1,8 @@
 // Import order is start-up order: the mock switch validates the build configuration first.
 import './mocks/mockMode';
 import './i18n';
+// Then the container module: analytics, the request layer, the account and onboarding stores, the link table.
+import { NavigationProvider } from './navigation/NavigationProvider';
 
 import { TamaguiProvider } from '@tamagui/core';
 import { QueryClient } from '@tanstack/react-query';
@@ -11,11 +13,13 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppStack } from './AppStackPlaceholder';
 import { defineBackgroundNotificationTask } from './backgroundNotificationTask';
 import { clientPersister } from './clientPersister';
 import { Constants } from './config/Constants';
+import { DeviceReportingProvider } from './deviceReporting/DeviceReportingProvider';
 import { runFirstDrawSteps } from './firstDrawSteps';
+import { AppStack } from './navigation/AppStack';
+import { OnboardingProvider } from './onboardingGate/OnboardingProvider';
 import { errorReporting } from './platform/errorReporting';
 import { themeConfig } from './theme';
 
@@ -30,12 +34,18 @@ function App() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <PersistQueryClientProvider client={queryClient} persistOptions={{ persister: clientPersister }}>
-        <TamaguiProvider config={themeConfig} defaultTheme="dark">
-          <StatusBar style="light" />
-          <SafeAreaProvider>
-            <AppStack />
-          </SafeAreaProvider>
-        </TamaguiProvider>
+        <NavigationProvider>
+          <TamaguiProvider config={themeConfig} defaultTheme="dark">
+            <OnboardingProvider>
+              <DeviceReportingProvider>
+                <StatusBar style="light" />
+                <SafeAreaProvider>
+                  <AppStack />
+                </SafeAreaProvider>
+              </DeviceReportingProvider>
+            </OnboardingProvider>
+          </TamaguiProvider>
+        </NavigationProvider>
       </PersistQueryClientProvider>
     </GestureHandlerRootView>
   );

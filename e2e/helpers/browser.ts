@@ -48,11 +48,15 @@ export type Seed = Record<string, string>;
 /** A fresh context whose localStorage holds `seed` before the app's first script runs. */
 export async function newContext(browser: Browser, seed: Seed = {}): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport: { width: 412, height: 892 }, deviceScaleFactor: 1 });
-  await context.addInitScript((entries: Seed) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    sessionStorage.setItem('__seeded', '1');
-  }, seed);
+  // Page code goes in as text: a transpiled function would call helpers the page lacks.
+  await context.addInitScript({
+    content: `(() => {
+      if (sessionStorage.getItem('__seeded')) return;
+      const entries = ${JSON.stringify(seed)};
+      for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
+      sessionStorage.setItem('__seeded', '1');
+    })();`,
+  });
   return context;
 }
 

@@ -1,4 +1,4 @@
-import { useTheme } from '@tamagui/core';
+import { View, useTheme } from '@tamagui/core';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -69,73 +69,76 @@ export function AppStack() {
   };
 
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
-      {status === 'completed' ? (
-        <>
-          <Stack.Screen name="Tabs" component={TabsStack} options={hidden} />
-          <Stack.Screen name="Event" component={EventScreen} options={recordPage} />
-          <Stack.Screen
-            name="AllArtists"
-            component={AllArtistsScreen}
-            options={{
-              title: t('lineup.headerTitle'),
-              headerStyle: { backgroundColor: 'rgba(0,0,0,0.0)' },
-              headerBlurEffect: 'dark',
-            }}
-          />
-          <Stack.Screen name="Artist" component={ArtistScreen} options={recordPage} />
-          <Stack.Screen name="SearchArtists" component={SearchArtistsScreen} options={hidden} />
-          <Stack.Screen
-            name="SearchLocations"
-            component={SearchLocationsScreen}
-            options={{
-              presentation: 'modal',
-              headerTransparent: false,
-              headerStyle: { backgroundColor: theme.modalBg?.val as string },
-              title: t('locationAddScreen.Track a new city'),
-            }}
-          />
-          <Stack.Screen name="FilterEvents" component={FilterStack} options={hidden} />
-          <Stack.Screen
-            name="TrackedArtistsEvents"
-            component={TrackedArtistsEventsScreen}
-            options={{
-              title: t('profile.headings.Your Tracked Artists'),
-              headerStyle: { backgroundColor: palette.neutral800 },
-              headerBlurEffect: 'dark',
-            }}
-          />
-          <Stack.Screen
-            name="TrackedLocations"
-            component={TrackedLocationsScreen}
-            options={{
-              presentation: 'fullScreenModal',
-              title: t('profile.headings.Your locations'),
-              headerRight: () => <TrackedLocationsHeaderAdd />,
-            }}
-          />
-          <Stack.Screen
-            name="ScanSpotifyLibrary"
-            component={ScanSpotifyLibraryScreen}
-            options={{ title: t('profile.headings.Scan Your Spotify Library') }}
-          />
-          <Stack.Screen
-            name="ScanYourMusicLibrary"
-            component={ScanYourMusicLibrary}
-            options={{ title: t('profile.headings.Scan Your Music Library') }}
-          />
-          <Stack.Group screenOptions={{ presentation: 'modal', headerShown: true }}>
+    // The drawn root, which the browser tests wait for.
+    <View testID="app-root" flex={1}>
+      <Stack.Navigator screenOptions={screenOptions}>
+        {status === 'completed' ? (
+          <>
+            <Stack.Screen name="Tabs" component={TabsStack} options={hidden} />
+            <Stack.Screen name="Event" component={EventScreen} options={recordPage} />
             <Stack.Screen
-              name="TrackedArtistsEventsDatePicker"
-              component={TrackedArtistsEventsPickerModal}
-              options={{ title: t('filter.Jump to date'), headerLeft: () => <ModalCancelButton /> }}
+              name="AllArtists"
+              component={AllArtistsScreen}
+              options={{
+                title: t('lineup.headerTitle'),
+                headerStyle: { backgroundColor: 'rgba(0,0,0,0.0)' },
+                headerBlurEffect: 'dark',
+              }}
             />
-          </Stack.Group>
-        </>
-      ) : (
-        <Stack.Screen name="Onboarding" component={OnboardingStack} options={hidden} />
-      )}
-      <Stack.Screen name="Icons" component={IconsScreen} options={{ presentation: 'modal', headerShown: false }} />
-    </Stack.Navigator>
+            <Stack.Screen name="Artist" component={ArtistScreen} options={recordPage} />
+            <Stack.Screen name="SearchArtists" component={SearchArtistsScreen} options={hidden} />
+            <Stack.Screen
+              name="SearchLocations"
+              component={SearchLocationsScreen}
+              options={{
+                presentation: 'modal',
+                headerTransparent: false,
+                headerStyle: { backgroundColor: theme.modalBg?.val as string },
+                title: t('locationAddScreen.Track a new city'),
+              }}
+            />
+            <Stack.Screen name="FilterEvents" component={FilterStack} options={hidden} />
+            <Stack.Screen
+              name="TrackedArtistsEvents"
+              component={TrackedArtistsEventsScreen}
+              options={{
+                title: t('profile.headings.Your Tracked Artists'),
+                headerStyle: { backgroundColor: palette.neutral800 },
+                headerBlurEffect: 'dark',
+              }}
+            />
+            <Stack.Screen
+              name="TrackedLocations"
+              component={TrackedLocationsScreen}
+              options={{
+                presentation: 'fullScreenModal',
+                title: t('profile.headings.Your locations'),
+                headerRight: () => <TrackedLocationsHeaderAdd />,
+              }}
+            />
+            <Stack.Screen
+              name="ScanSpotifyLibrary"
+              component={ScanSpotifyLibraryScreen}
+              options={{ title: t('profile.headings.Scan Your Spotify Library') }}
+            />
+            <Stack.Screen
+              name="ScanYourMusicLibrary"
+              component={ScanYourMusicLibrary}
+              options={{ title: t('profile.headings.Scan Your Music Library') }}
+            />
+            <Stack.Group screenOptions={{ presentation: 'modal', headerShown: true }}>
+              <Stack.Screen
+                name="TrackedArtistsEventsDatePicker"
+                component={TrackedArtistsEventsPickerModal}
+                options={{ title: t('filter.Jump to date'), headerLeft: () => <ModalCancelButton /> }}
+              />
+            </Stack.Group>
+          </>
+        ) : (
+          <Stack.Screen name="Onboarding" component={OnboardingStack} options={hidden} />
+        )}
+        <Stack.Screen name="Icons" component={IconsScreen} options={{ presentation: 'modal', headerShown: false }} />
+      </Stack.Navigator>
+    </View>
   );
 }

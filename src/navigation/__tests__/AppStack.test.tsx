@@ -91,7 +91,8 @@ function shownTabIcon(tab: string) {
   const layers = screen
     .getByTestId(`tab-${tab}`)
     .findAll((node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.opacity !== undefined);
-  const drawings = (layer: (typeof layers)[number]) => layer.findAll((node) => (node.type as unknown) === 'RNSVGSvgView').length;
+  const drawings = (layer: (typeof layers)[number]) =>
+    layer.findAll((node) => (node.type as unknown) === 'RNSVGSvgView').length;
   const shown = layers.find((layer) => StyleSheet.flatten(layer.props.style).opacity === 1 && drawings(layer) === 1);
   return shown && drawnIcon(shown);
 }

@@ -1,0 +1,104 @@
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  baseUrl,
+  collectConsole,
+  launchBrowser,
+  newContext,
+  saveScreenshot,
+  storageKey,
+  type Seed,
+} from './helpers/browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const stored = (state: Record<string, unknown>) => JSON.stringify({ state, version: 1 });
+
+/** A signed-in user who has passed every onboarding step, as the stores keep them in the browser. */
+const signedInUser: Seed = {
+  [storageKey('tambrel.secure-storage', 'tambrel.authentication_state.staging')]: stored({
+    userId: 7,
+    deviceId: '6f1c2b9e-6b0a-4a53-9a53-0d3f7e0c2a11',
+    appInstalled: '2026-12-01T10:00:00.000Z',
+    userType: 'normal',
+    oAuthToken: 'e2e-token',
+    oAuthProvider: 'tambrel',
+  }),
+  [storageKey('tambrel.basic-storage', 'tambrel.onboarding_state.staging')]: stored({
+    notificationsRequested: true,
+    locationsRequested: true,
+    connectionsRequested: true,
+    artistsRequested: true,
+    isNewAppInstalled: true,
+    isOnboarded: true,
+    isLocalMusicRequested: false,
+  }),
+};
+
+async function open(
+  path: string,
+  seed: Seed = {},
+): Promise<{ page: Page; lines: string[]; close: () => Promise<void> }> {
+  const context = await newContext(browser, seed);
+  const page = await context.newPage();
+  const lines = collectConsole(page);
+  await page.goto(`${baseUrl()}${path}`);
+  return { page, lines, close: () => context.close() };
+}
+
+const shown = (page: Page, testId: string) => page.getByTestId(testId).first().waitFor({ timeout: 30000 });
+
+test('a fresh start lands on the onboarding flow, at Welcome', async () => {
+  const { page, close } = await open('/');
+  await shown(page, 'onboarding-Welcome');
+  expect(await page.getByText('Concerts').count()).toBe(0);
+  await saveScreenshot(page, 'app-shell-fresh-start');
+  await close();
+});
+
+test('a signed-in user who passed onboarding lands on Discovery with the four tabs', async () => {
+  const { page, close } = await open('/', signedInUser);
+  await shown(page, 'placeholder-DiscoveryScreen');
+  for (const label of ['Concerts', 'Your events', 'Artists', 'Profile']) {
+    await page.getByText(label, { exact: true }).first().waitFor({ timeout: 10000 });
+  }
+  await saveScreenshot(page, 'app-shell-discovery');
+  await close();
+});
+
+test('a path of the link table opens its screen: events/123 opens the event page with the id as text', async () => {
+  const { page, close } = await open('/events/123', signedInUser);
+  await shown(page, 'placeholder-EventScreen');
+  await page.getByText('Event {"id":"123"}').first().waitFor({ timeout: 10000 });
+  await saveScreenshot(page, 'app-shell-event-link');
+  // The link put the event over the tabs, so its back button leads to Discovery.
+  await page.getByTestId('back-button').first().click();
+  await shown(page, 'placeholder-DiscoveryScreen');
+  await close();
+});
+
+test('a link whose id is not all digits opens no event page', async () => {
+  const { page, close } = await open('/ev%65nts/12x', signedInUser);
+  await shown(page, 'placeholder-DiscoveryScreen');
+  expect(await page.getByTestId('placeholder-EventScreen').count()).toBe(0);
+  await close();
+});
+
+test.each([
+  ['during onboarding', {}],
+  ['when signed in', signedInUser],
+])('the developer gallery opens at /Icons %s', async (_, seed) => {
+  const { page, close } = await open('/Icons', seed);
+  await shown(page, 'icons-screen');
+  await page.getByText('ArrowBack', { exact: true }).first().waitFor({ timeout: 10000 });
+  await saveScreenshot(page, `app-shell-icons-${Object.keys(seed).length > 0 ? 'signed-in' : 'onboarding'}`);
+  await close();
+});

@@ -26,11 +26,14 @@ export const settings = {
     content: [{ css: '[data-testid="placeholder-DiscoveryScreen"]' }, { text: 'Tambrel' }],
   } as ScreenTarget,
 
-  /** An event page opened by its path (an event of the mock answers); null to leave it out. */
+  /**
+   * An event page opened by its path (the concert of the mock answers), until its title is painted
+   * (its stand-in's text while the root still mounts the stand-in); null to leave it out.
+   */
   eventPage: {
     label: 'event page',
     path: '/events/40759420',
-    content: [{ css: '[data-testid="placeholder-EventScreen"]' }],
+    content: [{ css: '[data-testid="event-title"]' }, { css: '[data-testid="placeholder-EventScreen"]' }],
   } as ScreenTarget | null,
 
   /** Counted runs per page after the warm-up, and the quick mode's (CI) counts. */

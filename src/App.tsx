@@ -20,6 +20,7 @@ import { DeviceReportingProvider } from './deviceReporting/DeviceReportingProvid
 import { runFirstDrawSteps } from './firstDrawSteps';
 import { AppStack } from './navigation/AppStack';
 import { OnboardingProvider } from './onboardingGate/OnboardingProvider';
+import { BannerHost } from './platform/banner';
 import { errorReporting } from './platform/errorReporting';
 import { themeConfig } from './theme';
 
@@ -40,7 +41,9 @@ function App() {
               <DeviceReportingProvider>
                 <StatusBar style="light" />
                 <SafeAreaProvider>
-                  <AppStack />
+                  <BannerHost>
+                    <AppStack />
+                  </BannerHost>
                 </SafeAreaProvider>
               </DeviceReportingProvider>
             </OnboardingProvider>

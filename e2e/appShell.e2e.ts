@@ -76,8 +76,9 @@ test('a signed-in user who passed onboarding lands on Discovery with the four ta
 
 test('a path of the link table opens its screen: events/123 opens the event page with the id as text', async () => {
   const { page, close } = await open('/events/123', signedInUser);
-  await shown(page, 'placeholder-EventScreen');
-  await page.getByText('Event {"id":"123"}').first().waitFor({ timeout: 10000 });
+  await shown(page, 'event-scroll');
+  // The mock service knows no event 123: the page asked for it by the text id and shows its error.
+  await page.getByText('Error', { exact: true }).first().waitFor({ timeout: 10000 });
   await saveScreenshot(page, 'app-shell-event-link');
   // The link put the event over the tabs, so its back button leads to Discovery.
   await page.getByTestId('back-button').first().click();
@@ -88,7 +89,7 @@ test('a path of the link table opens its screen: events/123 opens the event page
 test('a link whose id is not all digits opens no event page', async () => {
   const { page, close } = await open('/ev%65nts/12x', signedInUser);
   await shown(page, 'placeholder-DiscoveryScreen');
-  expect(await page.getByTestId('placeholder-EventScreen').count()).toBe(0);
+  expect(await page.getByTestId('event-scroll').count()).toBe(0);
   await close();
 });
 

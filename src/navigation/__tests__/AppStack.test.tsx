@@ -163,7 +163,7 @@ describe('the root stack', () => {
     render(<Shell />);
     await screen.findByTestId('placeholder-DiscoveryScreen');
     act(() => navigationRef.navigate('Event', { id: 5 }));
-    await screen.findByTestId('placeholder-EventScreen');
+    await screen.findByTestId('event-scroll');
     // Mixpanel gets only forced events from here on.
     trackSuperProperties({ tracking_uk: false });
     fireEvent.press(screen.getByTestId('back-button'));

@@ -1,10 +1,10 @@
 // authorisedScreensIndex: the signed-in screens the navigators mount, under their own names.
 // A stand-in from ./placeholders gives way to the real screen as each one lands.
+export { AllArtistsScreen } from './AllArtists';
+export { EventScreen } from './Event';
 export {
-  AllArtistsScreen,
   ArtistScreen,
   DiscoveryScreen,
-  EventScreen,
   EventsDatePickerModal,
   EventsInYourLocationsScreen,
   FilterEventsScreen,

@@ -37,7 +37,7 @@ export function EventDetails({
   event: EventViewModel | undefined;
 }) {
   return (
-    <View width={HERO_SIZE} height={HERO_SIZE}>
+    <View position="relative" width={HERO_SIZE} height={HERO_SIZE}>
       {artistId !== undefined ? (
         <ArtistImage artistId={artistId} imageSize="huge_avatar" width={HERO_SIZE} height={HERO_SIZE} shadow />
       ) : (

@@ -1,12 +1,14 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { useContext, useEffect, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '../../../../components/typography';
 import type { EventViewModel } from './EventViewModel';
 
 const FADE_MS = 800;
+// The browser has no native animation driver.
+const useNativeDriver = Platform.OS !== 'web';
 
 /** The compact title bar that fades in once the page is scrolled down. */
 export function NavBar({ event, isVisible }: { event: EventViewModel | undefined; isVisible: boolean }) {
@@ -15,7 +17,7 @@ export function NavBar({ event, isVisible }: { event: EventViewModel | undefined
   const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    Animated.timing(opacity, { toValue: isVisible ? 1 : 0, duration: FADE_MS, useNativeDriver: true }).start();
+    Animated.timing(opacity, { toValue: isVisible ? 1 : 0, duration: FADE_MS, useNativeDriver }).start();
   }, [isVisible, opacity]);
 
   return (

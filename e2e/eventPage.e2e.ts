@@ -1,0 +1,269 @@
+import type { Browser, Page, Route } from 'playwright-core';
+
+import concert from '../src/mocks/answers/eventConcert.json';
+import {
+  baseUrl,
+  collectConsole,
+  launchBrowser,
+  newContext,
+  saveScreenshot,
+  storageKey,
+  type Seed,
+} from './helpers/browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const stored = (state: Record<string, unknown>) => JSON.stringify({ state, version: 1 });
+
+/** A signed-in user past every onboarding step, as the stores keep them in the browser. */
+const signedInUser: Seed = {
+  [storageKey('tambrel.secure-storage', 'tambrel.authentication_state.staging')]: stored({
+    userId: 7,
+    deviceId: '0b8f5a9e-2d4c-4e61-9a3f-7c1d2e3f4a5b',
+    appInstalled: '2026-12-01T10:00:00.000Z',
+    userType: 'normal',
+    oAuthToken: 'e2e-token',
+    oAuthProvider: 'tambrel',
+  }),
+  [storageKey('tambrel.basic-storage', 'tambrel.onboarding_state.staging')]: stored({
+    notificationsRequested: true,
+    locationsRequested: true,
+    connectionsRequested: true,
+    artistsRequested: true,
+    isNewAppInstalled: true,
+    isOnboarded: true,
+    isLocalMusicRequested: false,
+  }),
+};
+
+/** The persisted query cache holding one event record under the key a link to it reads. */
+function cachedEvent(id: string, record: Record<string, unknown>): Seed {
+  const now = Date.now();
+  const queryKey = ['events', 'detail', id];
+  return {
+    [storageKey('mmkv.default', 'REACT_QUERY_OFFLINE_CACHE')]: JSON.stringify({
+      buster: '',
+      timestamp: now,
+      clientState: {
+        mutations: [],
+        queries: [
+          {
+            queryKey,
+            queryHash: JSON.stringify(queryKey),
+            state: {
+              data: record,
+              dataUpdateCount: 1,
+              dataUpdatedAt: now,
+              error: null,
+              errorUpdateCount: 0,
+              errorUpdatedAt: 0,
+              fetchFailureCount: 0,
+              fetchFailureReason: null,
+              fetchMeta: null,
+              isInvalidated: false,
+              status: 'success',
+              fetchStatus: 'idle',
+            },
+          },
+        ],
+      },
+    }),
+  };
+}
+
+async function open(path: string, seed: Seed = signedInUser) {
+  const context = await newContext(browser, seed);
+  const page = await context.newPage();
+  const lines = collectConsole(page);
+  const requests: string[] = [];
+  page.on('request', (request) => requests.push(`${request.method()} ${request.url()}`));
+  await page.goto(`${baseUrl()}${path}`);
+  return { page, context, lines, requests, close: () => context.close() };
+}
+
+const shown = (page: Page, testId: string) => page.getByTestId(testId).first().waitFor({ timeout: 30000 });
+
+const eventRequests = (requests: string[], id: string) =>
+  requests.filter((request) => request.startsWith('GET ') && request.includes(`/events/${id}.json`));
+
+describe.each([
+  {
+    kind: 'concert',
+    id: '40759420',
+    title: 'Gentle Ghosts',
+    badges: [] as string[],
+    date: '2023',
+    tickets: 'Tickets',
+    lineUp: 'Gentle Ghosts',
+    venue: 'The Kestrel Ballroom',
+  },
+  {
+    kind: 'festival',
+    id: '40472347',
+    title: 'Tejo Sound Festival 2023',
+    badges: ['festival'],
+    date: '2023',
+    tickets: 'Tickets',
+    lineUp: 'View all 63 artists on the line up',
+    venue: 'Parque da Bela Vista',
+  },
+  {
+    kind: 'live stream',
+    id: '40679436',
+    title: 'Kofi & the Harbour',
+    badges: ['liveStreamConcert'],
+    date: '2023',
+    tickets: 'Links',
+    lineUp: 'Midnight Satellites',
+    venue: 'Virtual concert',
+  },
+])('a $kind opened by its web path', ({ kind, id, title, badges, date, tickets, lineUp, venue }) => {
+  test('shows its name, badges, date, line-up, tickets and venue', async () => {
+    const { page, requests, close } = await open(`/events/${id}`);
+    await shown(page, 'event-sections');
+    await page.getByTestId('event-title').filter({ hasText: title }).first().waitFor({ timeout: 10000 });
+    for (const badge of badges) await shown(page, `status-badge-${badge}`);
+    if (badges.length === 0) expect(await page.locator('[data-testid^="status-badge-"]').count()).toBe(0);
+    expect(await page.getByTestId('event-date').first().textContent()).toContain(date);
+    await page.getByText('Line up', { exact: true }).first().waitFor();
+    await page.getByText(lineUp, { exact: false }).first().waitFor();
+    await page.getByText(tickets, { exact: true }).first().waitFor();
+    await page.getByText('Event details', { exact: true }).first().waitFor();
+    await page.getByTestId('venue-name').filter({ hasText: venue }).first().waitFor();
+    // Fetched once, by the id as the link gives it.
+    expect(eventRequests(requests, id)).toHaveLength(1);
+    await saveScreenshot(page, `event-page-${kind.replace(' ', '-')}`);
+    await page.getByText('Event details', { exact: true }).first().scrollIntoViewIfNeeded();
+    // The title bar fades in over 800 ms once the page is scrolled.
+    await page.waitForTimeout(1000);
+    await saveScreenshot(page, `event-page-${kind.replace(' ', '-')}-end`);
+    await close();
+  });
+});
+
+test('the concert shows its ticket rows with prices and the venue stand-in map', async () => {
+  const { page, close } = await open('/events/40759420');
+  await page.getByText('Gigwise Tickets', { exact: true }).first().waitFor({ timeout: 30000 });
+  expect(await page.getByText('£17.30').count()).toBeGreaterThan(0);
+  await shown(page, 'venue-map');
+  await close();
+});
+
+/** Presses a hero toggle and moves the pointer away, so that its fill is not the hovered one. */
+async function pressToggle(page: Page, label: string) {
+  await page.getByTestId('event-buttons').getByText(label).first().click();
+  await page.mouse.move(0, 0);
+}
+
+/** The fill of the hero's toggle with this label: it differs between its active and resting looks. */
+const toggleFill = (page: Page, label: string) =>
+  page
+    .getByTestId('event-buttons')
+    .getByRole('button')
+    .filter({ hasText: label })
+    .first()
+    .evaluate((node) => getComputedStyle(node).backgroundColor);
+
+/** Waits until `read` gives a value that `accepts` takes, for up to ten seconds. */
+async function until<T>(read: () => Promise<T> | T, accepts: (value: T) => boolean): Promise<T> {
+  const deadline = Date.now() + 10000;
+  for (;;) {
+    const value = await read();
+    if (accepts(value) || Date.now() > deadline) return value;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+test('marking the event Going and then Interested changes the toggles at once', async () => {
+  const { page, context, close } = await open('/events/40759420');
+  // The mock service answers only the reading of an attendance (the user is going). Each change
+  // is held here and then answered, so that what the page wrote ahead of the answer can be seen.
+  const posts: string[] = [];
+  await context.route(/\/users\/:me\/trackings\/event:40759420\.json/, async (route: Route) => {
+    if (route.request().method() !== 'POST') return route.fallback();
+    posts.push(new URL(route.request().url()).search);
+    await new Promise((resolve) => setTimeout(resolve, 5000));
+    await route.fulfill({ json: { resultsPage: { status: 'ok', results: { tracking: {} } } } });
+  });
+  await page.getByTestId('event-buttons').getByText('Interested').first().waitFor({ timeout: 30000 });
+  await page.waitForTimeout(500);
+  const activeGoing = await toggleFill(page, 'Going');
+  const restingInterested = await toggleFill(page, 'Interested');
+  expect(activeGoing).not.toBe(restingInterested);
+
+  // Going is active: the first press takes the mark back, the second marks the event Going.
+  await pressToggle(page, 'Going');
+  expect(
+    await until(
+      () => toggleFill(page, 'Going'),
+      (fill) => fill !== activeGoing,
+    ),
+  ).not.toBe(activeGoing);
+  await pressToggle(page, 'Going');
+  expect(
+    await until(
+      () => toggleFill(page, 'Going'),
+      (fill) => fill === activeGoing,
+    ),
+  ).toBe(activeGoing);
+  await saveScreenshot(page, 'event-page-going');
+
+  await pressToggle(page, 'Interested');
+  expect(
+    await until(
+      () => toggleFill(page, 'Interested'),
+      (fill) => fill !== restingInterested,
+    ),
+  ).not.toBe(restingInterested);
+  expect(await toggleFill(page, 'Going')).not.toBe(activeGoing);
+  await saveScreenshot(page, 'event-page-interested');
+
+  expect(
+    await until(
+      () => posts.length,
+      (count) => count === 3,
+    ),
+  ).toBe(3);
+  expect(posts).toEqual([
+    '?method=delete&suppress_not_found_error=true',
+    '?suppress_not_found_error=true&attendance=im_going',
+    '?suppress_not_found_error=true&attendance=i_might_go',
+  ]);
+  await close();
+});
+
+test('the festival opens its full line-up', async () => {
+  const { page, close } = await open('/events/40472347');
+  await page.getByText('View all 63 artists on the line up').first().click({ timeout: 30000 });
+  await page.locator('[data-testid^="all-artists-row-"]').first().waitFor({ timeout: 10000 });
+  expect(await page.locator('[data-testid^="all-artists-row-"]').count()).toBeGreaterThan(5);
+  await saveScreenshot(page, 'event-page-all-artists');
+  await close();
+});
+
+test('an event already cached under its own key opens without a request', async () => {
+  const record = { ...concert.resultsPage.results.event, id: 555, displayName: 'Cached concert' };
+  const { page, requests, close } = await open('/events/555', { ...signedInUser, ...cachedEvent('555', record) });
+  await shown(page, 'event-sections');
+  await page.getByTestId('event-title').filter({ hasText: 'Gentle Ghosts' }).first().waitFor({ timeout: 10000 });
+  expect(eventRequests(requests, '555')).toEqual([]);
+  await saveScreenshot(page, 'event-page-cached');
+  await close();
+});
+
+test('without a cached record the same link asks the service', async () => {
+  const { page, requests, close } = await open('/events/555');
+  // The mock service knows no event 555.
+  await page.getByText('Error', { exact: true }).first().waitFor({ timeout: 30000 });
+  // Asked for (and, as the answer is unreadable, asked again by the cache's retries).
+  expect(eventRequests(requests, '555').length).toBeGreaterThan(0);
+  await close();
+});

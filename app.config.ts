@@ -17,6 +17,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: 'com.tambrel',
       versionCode: 1,
+      // The venue map's key is a native build setting, supplied by the build environment.
+      config: { googleMaps: { apiKey: process.env.TAMBREL_GOOGLE_MAPS_API_KEY } },
     },
     web: {
       bundler: 'metro',
@@ -46,6 +48,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-calendar',
       'expo-location',
       'expo-web-browser',
+      './plugins/withInstagramStoriesQuery',
     ],
     extra,
   };

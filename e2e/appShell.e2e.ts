@@ -1,14 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
-import {
-  baseUrl,
-  collectConsole,
-  launchBrowser,
-  newContext,
-  saveScreenshot,
-  storageKey,
-  type Seed,
-} from './helpers/browser';
+import { baseUrl, collectConsole, launchBrowser, newContext, saveScreenshot, type Seed } from './helpers/browser';
+import { signedInUser } from './helpers/seeds';
 
 let browser: Browser;
 
@@ -19,29 +12,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-const stored = (state: Record<string, unknown>) => JSON.stringify({ state, version: 1 });
-
-/** A signed-in user who has passed every onboarding step, as the stores keep them in the browser. */
-const signedInUser: Seed = {
-  [storageKey('tambrel.secure-storage', 'tambrel.authentication_state.staging')]: stored({
-    userId: 7,
-    deviceId: '6f1c2b9e-6b0a-4a53-9a53-0d3f7e0c2a11',
-    appInstalled: '2026-12-01T10:00:00.000Z',
-    userType: 'normal',
-    oAuthToken: 'e2e-token',
-    oAuthProvider: 'tambrel',
-  }),
-  [storageKey('tambrel.basic-storage', 'tambrel.onboarding_state.staging')]: stored({
-    notificationsRequested: true,
-    locationsRequested: true,
-    connectionsRequested: true,
-    artistsRequested: true,
-    isNewAppInstalled: true,
-    isOnboarded: true,
-    isLocalMusicRequested: false,
-  }),
-};
 
 async function open(
   path: string,

@@ -1,55 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { expectedIconOrder } from '../src/components/icons/__tests__/expectedIconOrder';
 import { baseUrl, collectConsole, launchBrowser, newContext, saveScreenshot } from './helpers/browser';
 
-const icons = [
-  'AlertCircle',
-  'AlertHexagon',
-  'ArrowBack',
-  'ArrowForward',
-  'ArrowUpRight',
-  'Bell',
-  'Box',
-  'Building',
-  'Calendar',
-  'CalendarCheck',
-  'CalendarOffTour',
-  'CalendarOnTour',
-  'CalendarPlus',
-  'Check',
-  'CheckCircle',
-  'ChevronLeft',
-  'ChevronRight',
-  'Clock',
-  'Close',
-  'Filter',
-  'Flag',
-  'Heart',
-  'HourGlass',
-  'LinkBroken',
-  'Live',
-  'LocationMarker',
-  'LocationPlus',
-  'LogOut',
-  'Medal',
-  'MusicLibrary',
-  'NavigationPointer',
-  'NetworkOffline',
-  'NoteDouble',
-  'NoteSingle',
-  'Pencil',
-  'Plus',
-  'SearchMedium',
-  'SearchSmall',
-  'ShareAndroid',
-  'ShareIos',
-  'Spotify',
-  'Star',
-  'Ticket',
-  'Trash',
-  'User',
-  'Wind',
-];
+const icons = expectedIconOrder;
 
 const faces = [
   'Inter-Regular',

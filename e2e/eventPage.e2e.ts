@@ -10,6 +10,7 @@ import {
   storageKey,
   type Seed,
 } from './helpers/browser';
+import { signedInUser } from './helpers/seeds';
 
 let browser: Browser;
 
@@ -20,29 +21,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-const stored = (state: Record<string, unknown>) => JSON.stringify({ state, version: 1 });
-
-/** A signed-in user past every onboarding step, as the stores keep them in the browser. */
-const signedInUser: Seed = {
-  [storageKey('tambrel.secure-storage', 'tambrel.authentication_state.staging')]: stored({
-    userId: 7,
-    deviceId: '0b8f5a9e-2d4c-4e61-9a3f-7c1d2e3f4a5b',
-    appInstalled: '2026-12-01T10:00:00.000Z',
-    userType: 'normal',
-    oAuthToken: 'e2e-token',
-    oAuthProvider: 'tambrel',
-  }),
-  [storageKey('tambrel.basic-storage', 'tambrel.onboarding_state.staging')]: stored({
-    notificationsRequested: true,
-    locationsRequested: true,
-    connectionsRequested: true,
-    artistsRequested: true,
-    isNewAppInstalled: true,
-    isOnboarded: true,
-    isLocalMusicRequested: false,
-  }),
-};
 
 /** The persisted query cache holding one event record under the key a link to it reads. */
 function cachedEvent(id: string, record: Record<string, unknown>): Seed {

@@ -4,56 +4,10 @@ import { processColor } from 'react-native';
 import { palette } from '../../../theme/palette';
 import { drawnIcon, renderInTheme } from '../../__tests__/renderInTheme';
 import { drawings } from '../drawings';
+import { expectedIconOrder } from './expectedIconOrder';
 import { IconHeart, IconShareAndroid, iconSet } from '..';
 
-const order = [
-  'AlertCircle',
-  'AlertHexagon',
-  'ArrowBack',
-  'ArrowForward',
-  'ArrowUpRight',
-  'Bell',
-  'Box',
-  'Building',
-  'Calendar',
-  'CalendarCheck',
-  'CalendarOffTour',
-  'CalendarOnTour',
-  'CalendarPlus',
-  'Check',
-  'CheckCircle',
-  'ChevronLeft',
-  'ChevronRight',
-  'Clock',
-  'Close',
-  'Filter',
-  'Flag',
-  'Heart',
-  'HourGlass',
-  'LinkBroken',
-  'Live',
-  'LocationMarker',
-  'LocationPlus',
-  'LogOut',
-  'Medal',
-  'MusicLibrary',
-  'NavigationPointer',
-  'NetworkOffline',
-  'NoteDouble',
-  'NoteSingle',
-  'Pencil',
-  'Plus',
-  'SearchMedium',
-  'SearchSmall',
-  'ShareAndroid',
-  'ShareIos',
-  'Spotify',
-  'Star',
-  'Ticket',
-  'Trash',
-  'User',
-  'Wind',
-];
+const order = expectedIconOrder;
 
 const filledForms = [
   'Bell',

@@ -1,6 +1,6 @@
 import type { LinkingPort } from './port';
 
-export function createFakeLinking(initialURL: string | null = null) {
+export function createFakeLinking(initialURL: string | null = null, openable: (url: string) => boolean = () => true) {
   const opened: string[] = [];
   const listeners = new Set<(url: string) => void>();
   const port: LinkingPort = {
@@ -11,6 +11,7 @@ export function createFakeLinking(initialURL: string | null = null) {
       return () => listeners.delete(listener);
     },
     openURL: async (url) => void opened.push(url),
+    canOpenURL: async (url) => openable(url),
   };
   /** An incoming URL, as the platform would announce it. */
   const receive = (url: string) => listeners.forEach((listener) => listener(url));

@@ -12,4 +12,5 @@ export const linkingImplementation: LinkingPort = {
   openURL: async (url) => {
     await Linking.openURL(url);
   },
+  canOpenURL: (url) => Linking.canOpenURL(url),
 };

@@ -6,4 +6,6 @@ export interface LinkingPort {
   getInitialURL(): Promise<string | null>;
   addUrlListener(listener: (url: string) => void): () => void;
   openURL(url: string): Promise<void>;
+  /** Whether an installed app handles the URL. */
+  canOpenURL(url: string): Promise<boolean>;
 }

@@ -21,12 +21,12 @@ export async function openBuyLink(ticket: TicketRow) {
     return;
   }
   if (ticket.ticketVendor.isAffiliate) {
-    try {
+    const canOpen = await linking.canOpenURL(ticket.buyLink).catch(() => false);
+    if (canOpen) {
       await linking.openURL(ticket.buyLink);
       return;
-    } catch {
-      logger.warn(`Don't know how to open URI: ${ticket.buyLink}`);
     }
+    logger.warn(`Don't know how to open URI: ${ticket.buyLink}`);
   }
   await navigateToWebView(ticket.buyLink);
 }

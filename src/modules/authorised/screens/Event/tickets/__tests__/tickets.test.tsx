@@ -208,9 +208,10 @@ describe('the tickets section', () => {
     await waitFor(() => expect(linkingFake.opened).toEqual(['https://tickets.example/1']));
     expect(browserFake.opened).toEqual([]);
 
-    linking.install({ ...linkingFake.port, openURL: () => Promise.reject(new Error('No handler')) });
+    linking.install({ ...linkingFake.port, canOpenURL: async () => false });
     fireEvent.press(screen.getByTestId('ticket-2'));
     await waitFor(() => expect(browserFake.opened).toHaveLength(1));
+    expect(linkingFake.opened).toEqual(['https://tickets.example/1']);
     expect(logger.warn).toHaveBeenCalledWith("Don't know how to open URI: https://tickets.example/2");
   });
 

@@ -51,20 +51,33 @@ export function parseDateTimeLocal(text: string): Date {
   return typeof text === 'string' ? parseISO(text) : INVALID();
 }
 
+// Building an Intl formatter is far dearer than using one, and screens format many dates per draw.
+const formatters = new Map<string, Intl.DateTimeFormat | null>();
+
+/** A shared formatter, or null where the engine refuses the locales or options. */
+function dateTimeFormat(locales: string | string[], options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat | null {
+  const key = JSON.stringify([locales, options]);
+  let formatter = formatters.get(key);
+  if (formatter === undefined) {
+    try {
+      formatter = new Intl.DateTimeFormat(locales, options);
+    } catch {
+      formatter = null;
+    }
+    formatters.set(key, formatter);
+  }
+  return formatter;
+}
+
 /** The zone of the device's first calendar setting; undefined means the engine's default zone. */
 export function getDeviceTimeZone(): string | undefined {
   const zone = deviceLocale.calendarTimeZone();
   if (!zone) return undefined;
-  try {
-    new Intl.DateTimeFormat('en', { timeZone: zone });
-    return zone;
-  } catch {
-    return undefined;
-  }
+  return dateTimeFormat('en', { timeZone: zone }) ? zone : undefined;
 }
 
 function yearOf(instant: Date, timeZone: string | undefined): string {
-  return new Intl.DateTimeFormat('en', { timeZone, year: 'numeric', calendar: 'gregory' }).format(instant);
+  return dateTimeFormat('en', { timeZone, year: 'numeric', calendar: 'gregory' })?.format(instant) ?? '';
 }
 
 /** The year is shown only when the instant's year differs from this year, both on the device's clock. */
@@ -83,11 +96,9 @@ function format(instant: Date, tag: string, zone: string, options: Intl.DateTime
   const timeZone = zone === '' ? undefined : zone;
   const attempts = [[`${tag}-u-ca-gregory`, FALLBACK_TAG], [tag, FALLBACK_TAG], [FALLBACK_TAG]];
   for (const locales of attempts) {
-    try {
-      return new Intl.DateTimeFormat(locales, { ...options, calendar: 'gregory', timeZone }).format(instant);
-    } catch {
-      // try the next, plainer locale list
-    }
+    // A refused locale list gives way to the next, plainer one.
+    const formatter = dateTimeFormat(locales, { ...options, calendar: 'gregory', timeZone });
+    if (formatter) return formatter.format(instant);
   }
   return '';
 }

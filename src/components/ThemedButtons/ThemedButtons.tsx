@@ -117,7 +117,7 @@ const IconWrapper = styled(View, {
     size: {
       large: {},
       medium: {},
-      small: { width: '$8x-small', height: '$8x-small' },
+      small: { width: '$sizes.8x-small', height: '$sizes.8x-small' },
     },
   } as const,
 });

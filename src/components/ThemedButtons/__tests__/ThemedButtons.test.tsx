@@ -126,6 +126,22 @@ test.each([
   expect(styleOf(hostAncestor(label))).toMatchObject({ paddingLeft: spacing, paddingRight: spacing });
 });
 
+test.each([
+  ['large', 20],
+  ['medium', 20],
+  ['small', 16],
+] as const)('a %s button has a %d-point square icon slot', (size, side) => {
+  renderInTheme(
+    <BaseButton size={size} icon={<IconStar testID="icon" />}>
+      x
+    </BaseButton>,
+  );
+  expect(styleOf(hostAncestor(screen.getByTestId('icon', { includeHiddenElements: true })))).toMatchObject({
+    width: side,
+    height: side,
+  });
+});
+
 test('the trailing element keeps its own colour and size; only the leading icon follows the theme', () => {
   renderInTheme(
     <BaseButton icon={<IconStar color="red" size={40} />} iconAfter={<IconClock color="red" size={12} />}>

@@ -1,0 +1,51 @@
+import { View } from '@tamagui/core';
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
+
+import { useAnalytics } from '../../../../analytics/useAnalytics';
+import { ArtistImage } from '../../../../components/graphics';
+import { Text } from '../../../../components/typography';
+import { getRelativeDateLong } from '../../../../i18n';
+import { ArtistBackgroundImage } from '../ArtistBackgroundImage';
+import type { MetroAreaEventRow } from './MetroAreaEventTransform';
+
+export type EventItemProps = {
+  item: MetroAreaEventRow;
+  analyticsEventName?: string;
+  analyticsProperties?: Record<string, unknown>;
+};
+
+const PICTURE_SIDE = 120;
+
+/** One event of a metro area's list: its day, place and act over the act's blurred picture. */
+export function EventItem({ item, analyticsEventName, analyticsProperties }: EventItemProps) {
+  const navigation = useNavigation();
+  const { trackEvent } = useAnalytics();
+  const onPress = () => {
+    if (analyticsEventName && analyticsProperties) trackEvent(analyticsEventName, analyticsProperties);
+    navigation.navigate('Event', { id: item.id, artistId: item.artistId, displayName: item.displayName });
+  };
+  return (
+    <View
+      role="button"
+      accessible
+      testID={`metro-area-event-${item.id}`}
+      flexDirection="row"
+      width="100%"
+      onPress={onPress}
+    >
+      <ArtistBackgroundImage artistId={item.artistId} size="huge_avatar" style={styles.background}>
+        <View flex={1} backgroundColor="rgba(0, 0, 0, 0.4)" padding="$2x-small" justifyContent="center">
+          <Text size="x-small">{`${getRelativeDateLong(item.date)} - ${item.metroAreaDisplayName}`}</Text>
+          <Text size="large">{item.displayName}</Text>
+          <Text size="x-small" numberOfLines={2}>
+            {item.venueDisplayName}
+          </Text>
+        </View>
+      </ArtistBackgroundImage>
+      <ArtistImage artistId={item.artistId} imageSize="huge_avatar" width={PICTURE_SIDE} height={PICTURE_SIDE} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ background: { flex: 1 } });

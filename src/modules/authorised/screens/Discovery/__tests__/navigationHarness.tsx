@@ -1,0 +1,42 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+const Stack = createNativeStackNavigator();
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };
+
+// Every route the discovery pieces lead to, drawn as its name and parameters.
+const destinations = [
+  'Event',
+  'FilterEvents',
+  'TrackedArtistsEvents',
+  'TrackedArtistsEventsDatePicker',
+  'SearchArtists',
+  'SearchLocations',
+  'Tabs',
+];
+
+function Destination({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={`at-${route.name}`}>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+/** `element` as the first screen of a stack that also holds the routes it navigates to. */
+export function inStack(element: ReactElement, name = 'Home') {
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name={name}>{() => element}</Stack.Screen>
+          {destinations
+            .filter((destination) => destination !== name)
+            .map((destination) => (
+              <Stack.Screen key={destination} name={destination} component={Destination as never} />
+            ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}

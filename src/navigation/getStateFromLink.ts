@@ -11,13 +11,19 @@ type LinkState = NonNullable<ReturnType<typeof getStateFromPath>>;
 const ROUTES_WITH_RECORD_ID = new Set(['Event', 'Artist']);
 const DIGITS = /^\d+$/;
 
-/** An event or artist id from a link goes into requests: only plain digits are accepted. */
+const isDigits = (value: unknown) => typeof value === 'string' && DIGITS.test(value);
+
+/**
+ * An event or artist id from a link goes into requests: only plain digits are accepted.
+ * An escaped query can add `artistId` to an event, which names a picture to load: it too.
+ */
 function hasOnlyDigitIds(state: LinkState | undefined): boolean {
   if (!state) return true;
   return state.routes.every((route) => {
     if (ROUTES_WITH_RECORD_ID.has(route.name)) {
-      const id = (route.params as { id?: unknown } | undefined)?.id;
-      if (typeof id !== 'string' || !DIGITS.test(id)) return false;
+      const params = route.params as { id?: unknown; artistId?: unknown } | undefined;
+      if (!isDigits(params?.id)) return false;
+      if (params?.artistId !== undefined && !isDigits(params.artistId)) return false;
     }
     return hasOnlyDigitIds(route.state as LinkState | undefined);
   });

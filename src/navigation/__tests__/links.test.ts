@@ -78,6 +78,8 @@ describe('rewriting web-site and legacy paths', () => {
     // Escaped letters slip past the rewrite but still match the table: the id check stops them.
     'ev%65nts/abc',
     '%61rtists/1%20or%201',
+    // An escaped query gives the event an artist id that is not a number.
+    'ev%65nts/5?%61rtistId=..',
   ])('%s has no usable id and opens nothing', (path) => {
     expect(resolveLinkPath(path)).toBeUndefined();
   });
@@ -88,6 +90,10 @@ describe('rewriting web-site and legacy paths', () => {
   ])('%s opens its page in the in-app browser', (path, page) => {
     expect(resolveLinkPath(path)).toBeUndefined();
     expect(fakeBrowser.opened).toEqual([{ url: page, options: { dismissButtonStyle: 'close' } }]);
+  });
+
+  test('an escaped query may carry a numeric artist id to the event', () => {
+    expect(routeOf('ev%65nts/5?%61rtistId=9')).toEqual({ names: ['Event'], params: { id: '5', artistId: '9' } });
   });
 
   test('rules apply in order: "concerts" wins over "events", and "artists/search" is left to the table', () => {

@@ -2,6 +2,7 @@ import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-quer
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { trackSuperProperties } from '../../analytics/analytics';
 import { logger } from '../../logger';
 import { analyticsBackends } from '../../platform/analyticsBackends';
 import { createFakeAnalyticsBackends } from '../../platform/analyticsBackends/fake';
@@ -11,6 +12,13 @@ import { useNotificationsStore } from '../../stores/useNotificationsStore';
 import { useOnboardingStore } from '../../stores/useOnboardingStore';
 import { useTasteProvidersStore } from '../../stores/useTasteProvidersStore';
 import { useLogout } from '../useLogout';
+
+// Mixpanel is configured here, so the reset of the analytics user can be seen.
+jest.mock('expo-constants', () => {
+  const development = require('../../../config/development.json');
+  const expoConfig = { extra: { ...development, mockApi: 'false', mixpanelToken: 'test-token' } };
+  return { __esModule: true, default: { expoConfig }, expoConfig };
+});
 
 let queryClient: QueryClient;
 let fakeAnalytics: ReturnType<typeof createFakeAnalyticsBackends>;
@@ -52,6 +60,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   queryClient.clear();
+  // The gate is on at every start.
+  trackSuperProperties({ tracking_uk: true });
   analyticsBackends.restore();
   jest.restoreAllMocks();
 });
@@ -108,9 +118,19 @@ describe('log-out', () => {
   test('resets the analytics user, then sends the log-out event under the new one', () => {
     const { result } = renderHook(() => useLogout(), { wrapper });
     act(() => result.current.logOut());
-    expect(fakeAnalytics.calls.slice(-1)).toEqual([
+    expect(fakeAnalytics.calls).toEqual([
+      { to: 'mixpanel', op: 'reset' },
       { to: 'firebase', name: 'application__log_out', params: undefined },
+      { to: 'mixpanel', op: 'track', name: 'application - log_out', properties: undefined },
     ]);
+  });
+
+  test('the log-out event reaches Mixpanel only while the gate is on', () => {
+    trackSuperProperties({ tracking_uk: false });
+    const { result } = renderHook(() => useLogout(), { wrapper });
+    act(() => result.current.logOut());
+    expect(fakeAnalytics.firebaseEvents()).toEqual(['application__log_out']);
+    expect(fakeAnalytics.mixpanelEvents()).toEqual([]);
   });
 
   test('a failing step is logged and the steps after it still run', () => {

@@ -15,7 +15,9 @@ import { OnboardingStack } from '../OnboardingStack';
 
 const Root = createNativeStackNavigator();
 
-let backHandlers: (() => boolean | null | undefined)[];
+type BackHandlerListener = Parameters<typeof BackHandler.addEventListener>[1];
+
+let backHandlers: BackHandlerListener[];
 
 beforeEach(() => {
   notifications.install(createFakeNotifications({ status: 'denied' }).port);
@@ -36,7 +38,8 @@ afterEach(() => {
 });
 
 /** Whether a press of the hardware back button is consumed, as the platform asks the newest handler first. */
-const backPressConsumed = () => [...backHandlers].reverse().some((handler) => handler() === true);
+const backPressConsumed = () =>
+  [...backHandlers].reverse().some((handler) => handler({} as Parameters<BackHandlerListener>[0]) === true);
 
 const renderFlow = () =>
   renderInTheme(

@@ -4,7 +4,7 @@ import { processColor } from 'react-native';
 import { haptics } from '../../../platform/haptics';
 import { createFakeHaptics } from '../../../platform/haptics/fake';
 import { palette } from '../../../theme/palette';
-import { drawnIcon, hostAncestor, renderInTheme, styleOf } from '../../__tests__/renderInTheme';
+import { drawnIcon, holdDown, hostAncestor, renderInTheme, styleOf } from '../../__tests__/renderInTheme';
 import { IconClock, IconStar } from '../../icons';
 import {
   AttendanceButton,
@@ -75,6 +75,20 @@ describe('toggles', () => {
     });
     expect(drawnIcon(screen.toJSON())).toEqual({ filled: active, color: processColor(colours.icon), size: 18 });
   });
+
+  test.each([
+    [false, false, palette.black60, palette.white5s],
+    [false, true, palette.black90, palette.white5s],
+    [true, false, palette.neonGreen900a60, palette.neonGreen900a60s],
+    [true, true, palette.neonGreen900a70, palette.neonGreen900a60s],
+  ])(
+    'a Going button, active %s, pressed %s: fill and border from dark_going_Button',
+    (active, pressed, fill, border) => {
+      renderInTheme(<GoingButton active={active} onPress={() => undefined} testID="button" />);
+      if (pressed) holdDown(screen.getByTestId('button'));
+      expect(styleOf(screen.getByTestId('button'))).toMatchObject({ backgroundColor: fill, borderTopColor: border });
+    },
+  );
 
   test('an active Going button draws a filled ticket in neonGreen500 on neonGreen900a60', () => {
     renderInTheme(<GoingButton active testID="button" />);

@@ -2,7 +2,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
 import { palette } from '../../../theme/palette';
-import { drawnIcon, renderInTheme, styleOf } from '../../__tests__/renderInTheme';
+import { drawnIcon, holdDown, renderInTheme, styleOf } from '../../__tests__/renderInTheme';
 import { IconCheck, IconHeart } from '../../icons';
 import { PrimaryTag } from '../Tag';
 
@@ -50,6 +50,21 @@ test.each([
     fontFamily: 'Inter-SemiBold',
     color: palette.neutral300,
   });
+});
+
+test.each([
+  [false, false, palette.neutral900, palette.white5s],
+  [false, true, palette.black90, palette.white5s],
+  [true, false, palette.neutral900, palette.neutral100],
+  [true, true, palette.black90, palette.neutral100],
+])('a tag, active %s, pressed %s: fill and border from dark_Tag', (active, pressed, fill, border) => {
+  renderInTheme(
+    <PrimaryTag active={active} onPress={() => undefined} testID="tag">
+      All
+    </PrimaryTag>,
+  );
+  if (pressed) holdDown(screen.getByTestId('tag'));
+  expect(styleOf(screen.getByTestId('tag'))).toMatchObject({ backgroundColor: fill, borderTopColor: border });
 });
 
 test('of the three plan filters only the chosen one has the neutral100 border', () => {

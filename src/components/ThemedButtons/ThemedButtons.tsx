@@ -11,6 +11,7 @@ import { cloneElement, forwardRef, isValidElement, type ComponentRef, type React
 import { useTranslation } from 'react-i18next';
 
 import { haptics } from '../../platform/haptics';
+import { activeFrameColours, frameColours } from '../frameColours';
 import { VariantTheme, type VariantThemeName } from '../../theme/VariantTheme';
 import { IconHeart, IconMedal, IconStar, IconTicket, type IconProps } from '../icons';
 
@@ -36,25 +37,14 @@ const Frame = styled(View, {
   alignSelf: 'flex-start',
   borderRadius: '$full',
   borderWidth: '$5x-small',
-  backgroundColor: '$backgroundColor',
-  borderColor: '$borderColor',
-  pressStyle: { backgroundColor: '$backgroundPressed', borderColor: '$borderPressed' },
-  hoverStyle: { backgroundColor: '$backgroundHovered', borderColor: '$borderHovered' },
+  ...frameColours,
   variants: {
     size: {
       large: { padding: '$x-small' },
       medium: { padding: '$2x-small' },
       small: { padding: '$2x-small' },
     },
-    active: {
-      true: {
-        backgroundColor: '$backgroundActive',
-        borderColor: '$borderActive',
-        pressStyle: { backgroundColor: '$backgroundActivePressed', borderColor: '$borderActivePressed' },
-        hoverStyle: { backgroundColor: '$backgroundActiveHovered', borderColor: '$borderActiveHovered' },
-      },
-      false: {},
-    },
+    active: activeFrameColours,
     circle: {
       true: { padding: '$2x-small' },
       false: {},

@@ -1,6 +1,7 @@
 import { Text as ToolkitText, View, createStyledContext, styled, type GetProps } from '@tamagui/core';
 import { cloneElement, forwardRef, isValidElement, type ComponentRef, type ReactElement, type ReactNode } from 'react';
 
+import { activeFrameColours, frameColours } from '../frameColours';
 import { Icon as IconByName } from '../graphics/Icon';
 import type { IconProps } from '../icons';
 
@@ -23,21 +24,10 @@ export const TagBase = styled(View, {
   alignSelf: 'flex-start',
   borderRadius: '$full',
   borderWidth: '$5x-small',
-  backgroundColor: '$backgroundColor',
-  borderColor: '$borderColor',
-  pressStyle: { backgroundColor: '$backgroundPressed', borderColor: '$borderPressed' },
-  hoverStyle: { backgroundColor: '$backgroundHovered', borderColor: '$borderHovered' },
+  ...frameColours,
   variants: {
     size: { large: {}, medium: {}, small: {} },
-    active: {
-      true: {
-        backgroundColor: '$backgroundActive',
-        borderColor: '$borderActive',
-        pressStyle: { backgroundColor: '$backgroundActivePressed', borderColor: '$borderActivePressed' },
-        hoverStyle: { backgroundColor: '$backgroundActiveHovered', borderColor: '$borderActiveHovered' },
-      },
-      false: {},
-    },
+    active: activeFrameColours,
     disabled: { true: { opacity: 0.5 }, false: {} },
     // An even padding of 9, between the space steps.
     circle: { true: { padding: 9 }, false: {} },

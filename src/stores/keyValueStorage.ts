@@ -12,7 +12,12 @@ export interface KeyValueStorage {
 export function openKeyValueStorage(id?: string, encryptionKey?: string): KeyValueStorage {
   // The browser build keeps MMKV in localStorage, which refuses an encryption key.
   const key = Platform.OS === 'web' ? undefined : encryptionKey;
-  const mmkv = id === undefined ? createMMKV() : createMMKV({ id, encryptionKey: key });
+  // The configured key is 32 characters: MMKV's default AES-128 refuses keys over 16 bytes
+  // and would stop the app at start, so the key is used whole with AES-256.
+  const mmkv =
+    id === undefined
+      ? createMMKV()
+      : createMMKV({ id, encryptionKey: key, encryptionType: key ? 'AES-256' : undefined });
   return {
     getString: (k) => mmkv.getString(k),
     getBoolean: (k) => mmkv.getBoolean(k),

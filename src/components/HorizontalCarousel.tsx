@@ -1,0 +1,103 @@
+import { View } from '@tamagui/core';
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
+import Animated, { FadeInRight } from 'react-native-reanimated';
+
+import { useAnalytics } from '../analytics/useAnalytics';
+import type { CarouselEvent } from '../modules/authorised/screens/Event/CarouselEvent';
+import {
+  CarouselAttendanceButton,
+  type CarouselType,
+} from '../modules/authorised/screens/Discovery/carousels/CarouselAttendanceButton';
+import { CarouselHeader } from './carousel/CarouselHeader';
+import { CarouselImage } from './carousel/CarouselImage';
+import { tokenTables } from '../theme/tokens';
+import { Text } from './typography';
+
+export type HorizontalCarouselProps = {
+  heading: string | ReactNode;
+  actionLabel?: string;
+  actionOnPress?: () => void;
+  type: CarouselType;
+  isFetchingNextPage?: boolean;
+  data: CarouselEvent[];
+  onEndReached?: () => void;
+  onEndReachedThreshold?: number;
+};
+
+const CARD_WIDTH = 152;
+const CARD_SPRING = { damping: 80, stiffness: 200 };
+const CARD_STAGGER_MS = 120;
+
+function Card({ item, index, type }: { item: CarouselEvent; index: number; type: CarouselType }) {
+  const navigation = useNavigation();
+  const { trackEvent } = useAnalytics();
+  const onPress = () => {
+    trackEvent('tap - discovery_event', { indexInCarousel: index, carousel: type }, true);
+    navigation.navigate('Event', { id: item.id, artistId: item.artistId, displayName: item.displayName });
+  };
+  return (
+    <Animated.View
+      entering={FadeInRight.springify()
+        .damping(CARD_SPRING.damping)
+        .stiffness(CARD_SPRING.stiffness)
+        .delay(CARD_STAGGER_MS * index)}
+    >
+      <View width={CARD_WIDTH} role="button" accessible testID={`carousel-card-${item.id}`} onPress={onPress}>
+        <CarouselImage artistId={item.artistId ?? ''} displayName={item.displayName} />
+        <Text size="x-small">{item.date}</Text>
+        <Text size="x-small" numberOfLines={1} ellipsizeMode="tail">
+          {item.venue}
+        </Text>
+        <Text size="x-small" numberOfLines={1} color="$neutral500">
+          {item.location}
+        </Text>
+      </View>
+      {item.ended ? null : (
+        <View position="absolute" top={8} right={8}>
+          <CarouselAttendanceButton eventId={item.id} index={index} carouselType={type} />
+        </View>
+      )}
+    </Animated.View>
+  );
+}
+
+/** A carousel of event cards under its heading, with an optional action link. */
+export function HorizontalCarousel({
+  heading,
+  actionLabel,
+  actionOnPress,
+  type,
+  isFetchingNextPage = false,
+  data,
+  onEndReached,
+  onEndReachedThreshold,
+}: HorizontalCarouselProps) {
+  return (
+    <View testID={`carousel-${type}`}>
+      <View paddingHorizontal="$2x-small">
+        {typeof heading === 'string' ? (
+          <CarouselHeader heading={heading} actionLabel={actionLabel} onPress={actionOnPress} />
+        ) : (
+          heading
+        )}
+      </View>
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={data}
+        keyExtractor={(item) => String(item.id)}
+        initialNumToRender={5}
+        contentContainerStyle={styles.content}
+        renderItem={({ item, index }) => <Card item={item} index={index} type={type} />}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={onEndReachedThreshold}
+        ListFooterComponent={isFetchingNextPage ? <ActivityIndicator testID={`carousel-${type}-more`} /> : null}
+      />
+    </View>
+  );
+}
+
+const gap = tokenTables.space['2x-small'];
+const styles = StyleSheet.create({ content: { gap, paddingHorizontal: gap } });

@@ -1,0 +1,138 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { startServiceServer } from '../../../../../api/__tests__/serviceServer';
+import { banner } from '../../../../../platform/banner';
+import { createFakeBanner } from '../../../../../platform/banner/fake';
+import { eventTestHarness } from '../../Event/__tests__/harness';
+import {
+  RecentlyAddedCarousel,
+  RecommendedByArtistsCarousel,
+  TopPicksCarousel,
+  UpcomingFestivalsCarousel,
+  phraseOrder,
+} from '../carousels/DiscoveryCarousels';
+import {
+  concertNo,
+  discoveryHandlers,
+  discoveryUrl,
+  festivalNo,
+  ok,
+  paged,
+  recommendation,
+  refused,
+} from './discoveryFixtures';
+import { inStack } from './navigationHarness';
+
+const { server, seen } = startServiceServer();
+const { renderWithClient, state } = eventTestHarness();
+let fakeBanner = createFakeBanner();
+
+beforeEach(() => {
+  fakeBanner = createFakeBanner();
+  banner.install(fakeBanner.port);
+});
+afterEach(() => banner.restore());
+
+const topPicks = (events: object[]) => ok({ top_picks: { events, algorithm: 'attendances' } });
+
+describe('the discovery lists', () => {
+  test.each([
+    ['top picks without top_picks fail and are reported', { topPicks: ok({}) }, TopPicksCarousel, 1],
+    ['top picks refused fail', { topPicks: refused }, TopPicksCarousel, 1],
+    [
+      'recently added with an empty results record read as empty',
+      { recentlyAdded: paged({}) },
+      RecentlyAddedCarousel,
+      0,
+    ],
+    [
+      'recently added with one event of an unknown type keep nothing to show',
+      { recentlyAdded: paged({ event: [{ ...concertNo(5), type: 'Opera' }] }) },
+      RecentlyAddedCarousel,
+      1,
+    ],
+  ])('%s: the carousel draws nothing', async (_name, answers, Carousel, reports) => {
+    server.use(...discoveryHandlers(answers));
+    const view = renderWithClient(inStack(<Carousel />));
+    await waitFor(() => expect(view.queryByTestId(/-loading$/)).toBeNull());
+    expect(view.queryByTestId(/^carousel-/)).toBeNull();
+    expect(state.reporting.captured).toHaveLength(reports);
+  });
+
+  test('a list is sent with the user token and its events are cached under their own keys', async () => {
+    server.use(...discoveryHandlers({ festivals: paged({ events: [festivalNo(202, { performance: [] })] }) }));
+    renderWithClient(inStack(<UpcomingFestivalsCarousel />));
+    expect(await screen.findByTestId('carousel-card-202')).toBeTruthy();
+    expect(seen.find((request) => request.url.includes('upcoming_festivals'))?.headers.authorization).toBe(
+      'OAuth user-token',
+    );
+    await waitFor(() =>
+      expect(state.client.getQueryData(['events', 'detail', 202])).toMatchObject({ id: 202, type: 'Festival' }),
+    );
+  });
+});
+
+describe('the cards', () => {
+  test('a tap reports its index and carousel, forced, and opens the event page', async () => {
+    server.use(...discoveryHandlers({ topPicks: topPicks([concertNo(7), concertNo(8)]) }));
+    renderWithClient(inStack(<TopPicksCarousel />));
+    fireEvent.press(await screen.findByTestId('carousel-card-7'));
+    expect(state.events).toContainEqual({
+      name: 'tap - discovery_event',
+      properties: { indexInCarousel: 0, carousel: 'top_picks' },
+      force: true,
+    });
+    expect(await screen.findByTestId('at-Event')).toHaveTextContent(
+      /"id":7,"artistId":1,"displayName":"Headliner \(performance\)"/,
+    );
+  });
+
+  test('the attendance button marks Interested, counts from 1, shows the toast and stays on the carousel', async () => {
+    server.use(
+      ...discoveryHandlers({ topPicks: topPicks([concertNo(7)]) }),
+      http.post(`${discoveryUrl('x').replace('/discovery/x.json', '')}/trackings/event\\:7.json`, () =>
+        HttpResponse.json(ok({ tracking: { username: 'u', id: 'event:7', createdAt: 'x', attendance: 'i_might_go' } })),
+      ),
+    );
+    renderWithClient(inStack(<TopPicksCarousel />));
+    await screen.findByTestId('carousel-card-7');
+    const button = await waitFor(() => {
+      const found = screen.getByLabelText('Interested');
+      expect(found.props.accessibilityState?.disabled).not.toBe(true);
+      return found;
+    });
+    fireEvent.press(button);
+    expect(state.events).toContainEqual({
+      name: 'tap_button_interested - concert_discovery',
+      properties: { discovery_carousel_card_position: 1, discovery_carousel_name: 'top_picks' },
+      force: true,
+    });
+    expect(fakeBanner.shown).toHaveLength(1);
+    expect(screen.queryByTestId('at-Event')).toBeNull();
+  });
+
+  test('an ended event has no attendance button', async () => {
+    server.use(...discoveryHandlers({ topPicks: topPicks([concertNo(7, { flaggedAsEnded: true })]) }));
+    renderWithClient(inStack(<TopPicksCarousel />));
+    await screen.findByTestId('carousel-card-7');
+    expect(screen.queryByLabelText('Interested')).toBeNull();
+  });
+});
+
+test('three recommendations get three carousels in order under three different phrases', async () => {
+  const names = ['Ada', 'Bea', 'Cy'];
+  server.use(
+    ...discoveryHandlers({
+      recommended: ok({ recommendations: names.map((name, index) => recommendation(name, [concertNo(index + 1)])) }),
+    }),
+  );
+  renderWithClient(inStack(<RecommendedByArtistsCarousel />));
+  const carousels = await screen.findAllByTestId('carousel-because_you_like');
+  expect(carousels).toHaveLength(3);
+  expect(new Set(phraseOrder.slice(0, 3)).size).toBe(3);
+  const english = require('../../../../../i18n/tables/en.json').discovery.carousels.because_you_like;
+  carousels.forEach((carousel, index) => {
+    expect(within(carousel).getByText(`${english[phraseOrder[index]!]}${names[index]}`)).toBeTruthy();
+  });
+});

@@ -1,0 +1,88 @@
+import type { UseQueryResult } from '@tanstack/react-query';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator } from 'react-native';
+
+import { HorizontalCarousel } from '../../../../../components/HorizontalCarousel';
+import { Heading } from '../../../../../components/typography';
+import type { CarouselEvent } from '../../Event/CarouselEvent';
+import {
+  useUserRecentlyAddedEvents,
+  useUserRecommendedEventsByArtists,
+  useUserTopPicks,
+  useUserUpcomingFestivals,
+} from '../discoveryLists';
+import type { CarouselType } from './CarouselAttendanceButton';
+
+const PHRASE_KEYS = [
+  'because_you_like_1',
+  'because_you_like_2',
+  'because_you_like_3',
+  'because_you_like_4',
+  'because_you_like_5',
+  'because_you_like_6',
+  'because_you_like_7',
+  'because_you_like_8',
+  'because_you_like_9',
+];
+
+/** Shuffled once per run: headings stay put across screens and refetches, and differ between runs. */
+export const phraseOrder: readonly string[] = [...PHRASE_KEYS].sort(() => Math.random() - 0.5);
+
+function EventListCarousel({
+  query,
+  headingKey,
+  type,
+}: {
+  query: UseQueryResult<CarouselEvent[]>;
+  headingKey: string;
+  type: CarouselType;
+}) {
+  const { t } = useTranslation('translation', { keyPrefix: 'discovery.carousels' });
+  if (query.isPending) return <ActivityIndicator testID={`carousel-${type}-loading`} />;
+  if (query.isError || query.data.length === 0) return null;
+  return <HorizontalCarousel heading={t(headingKey)} type={type} data={query.data} />;
+}
+
+export function TopPicksCarousel() {
+  return <EventListCarousel query={useUserTopPicks()} headingKey="Your top picks" type="top_picks" />;
+}
+
+export function RecentlyAddedCarousel() {
+  return <EventListCarousel query={useUserRecentlyAddedEvents()} headingKey="Recently added" type="recently_added" />;
+}
+
+export function UpcomingFestivalsCarousel() {
+  return (
+    <EventListCarousel query={useUserUpcomingFestivals()} headingKey="Your festival season" type="upcoming_festivals" />
+  );
+}
+
+export function RecommendedByArtistsCarousel() {
+  const { t } = useTranslation('translation', { keyPrefix: 'discovery.carousels.because_you_like' });
+  const query = useUserRecommendedEventsByArtists();
+  if (query.isPending) return <ActivityIndicator testID="carousel-because_you_like-loading" />;
+  if (query.isError) return null;
+  return (
+    <>
+      {query.data.map((recommendation, position) => {
+        // Past the ninth the phrases start again: the name alone would read as a stray heading.
+        const phrase = phraseOrder[position % phraseOrder.length]!;
+        return (
+          <HorizontalCarousel
+            key={`${position}-${recommendation.artistName}`}
+            heading={
+              <Heading size="xx-small">
+                <Heading size="xx-small" color="$neutral500">
+                  {t(phrase)}
+                </Heading>
+                {recommendation.artistName}
+              </Heading>
+            }
+            type="because_you_like"
+            data={recommendation.events}
+          />
+        );
+      })}
+    </>
+  );
+}

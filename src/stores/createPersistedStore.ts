@@ -156,7 +156,13 @@ function runLegacyHook<S extends RecordSchema, A extends object>(
     return;
   }
   // Merging counts as a change, so every store has a stored record from its first start on.
-  store.getState().setValues(migration?.values ?? {});
+  try {
+    store.getState().setValues(migration?.values ?? {});
+  } catch {
+    // The record could not be written: the start goes on, and the previous app's data is not marked.
+    logger.warn(`Storing the ${options.name} record at start failed`);
+    return;
+  }
   // Only a record that reached storage may mark the previous app's data as taken over.
   if (!migration?.markDone || !isStored()) return;
   try {

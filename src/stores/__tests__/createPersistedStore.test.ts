@@ -103,6 +103,28 @@ describe('restoring a stored record', () => {
     expect(stored()).toEqual({ state: { count: 2, nested: {} }, version: 1 });
   });
 
+  test('a record that cannot be written at start stops nothing and marks nothing taken over', () => {
+    const markDone = jest.fn();
+    const create = () =>
+      createPersistedStore({
+        name: 'sample',
+        schema,
+        environment: 'production',
+        storage: {
+          // An older record is there, so only the failed write can tell that nothing was stored.
+          getItem: () => JSON.stringify({ state: { count: 7 }, version: 1 }),
+          setItem: () => {
+            throw new Error('disk full');
+          },
+          removeItem: () => undefined,
+        },
+        legacyHook: () => ({ values: { count: 3 }, markDone }),
+        actions: () => ({}),
+      });
+    expect(create).not.toThrow();
+    expect(markDone).not.toHaveBeenCalled();
+  });
+
   test('a failing hook leaves the restored record and writes nothing', () => {
     const { store, stored } = makeStore(
       { [KEY]: JSON.stringify({ state: { count: 7 }, version: 1 }) },

@@ -1,4 +1,4 @@
-import { type QueryClient, useQueryClient } from '@tanstack/react-query';
+import { type QueryClient, type QueryKey, useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import {
@@ -72,10 +72,20 @@ async function send(operations: RequestOperations, eventId: EventId, change: Cha
   return parsedAccepting(removeEventAttendanceResponse, answer, [RESOURCE_NOT_FOUND]);
 }
 
+/**
+ * Fetches a reading again. An entry restored from the persisted cache that nothing has read in
+ * this run has no fetch of its own yet, and fetching it would only turn it into a failure: it is
+ * marked stale instead, so it is fetched when its screen opens.
+ */
+async function fetchAgain(client: QueryClient, queryKey: QueryKey) {
+  await client.invalidateQueries({ queryKey, refetchType: 'none', predicate: (query) => !query.options.queryFn });
+  await client.refetchQueries({ queryKey, predicate: (query) => query.options.queryFn !== undefined });
+}
+
 async function refresh(client: QueryClient, eventId: EventId, change: Change) {
   await client.invalidateQueries({ queryKey: attendanceKey(eventId) });
-  await client.refetchQueries({ queryKey: attendanceCalendarKey });
-  await client.refetchQueries({ queryKey: plansKey });
+  await fetchAgain(client, attendanceCalendarKey);
+  await fetchAgain(client, plansKey);
   if (change.kind === 'remove') await client.invalidateQueries({ queryKey: discoveryListsKey });
 }
 

@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient, QueryClientProvider, dehydrate, hydrate } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
@@ -278,6 +278,20 @@ describe('changing the attendance', () => {
       url: `${api}/users/:me/trackings/event:101.json?method=delete&suppress_not_found_error=true`,
     });
     expect(reporting.captured).toEqual([]);
+  });
+
+  test('a list restored from the persisted cache and not read yet is marked stale, not broken', async () => {
+    const { result } = await mountReadings({ perEvent: refused('Tracking not found'), calendar: [] });
+    // As the cache persister restores it: the entry has its data but nothing to fetch it with yet.
+    const earlier = new QueryClient();
+    earlier.setQueryData(plansKey, { pages: [['plan']] });
+    hydrate(client, dehydrate(earlier));
+    server.use(http.post(trackingUrl(101), () => HttpResponse.json(ok(tracking('im_going')))));
+
+    act(() => result.current.change.update('im_going'));
+    await waitFor(() => expect(client.getQueryState(plansKey)?.isInvalidated).toBe(true));
+    expect(client.getQueryState(plansKey)).toMatchObject({ status: 'success', error: null });
+    expect(client.getQueryData(plansKey)).toEqual({ pages: [['plan']] });
   });
 
   test('an update leaves the discovery lists fresh', async () => {

@@ -321,14 +321,6 @@ export async function main(argv: string[]): Promise<number> {
     ];
     const figures = measured.map(judge);
 
-    const fromAnswers = (cache.built.fromAnswers as string[]).length;
-    const generated = cache.built.generated as string[];
-    const cacheSource =
-      generated.length === 0
-        ? "the mock service's stored answers"
-        : fromAnswers === 0
-          ? 'generated stand-ins (no mock answer matched the session)'
-          : `the mock answers, with generated stand-ins for ${generated.join(', ')}`;
     const notes = [
       `mode: ${options.quick ? 'quick' : 'full'}, ${warmUp} warm-up and ${rounds} counted runs per page, fresh browser context per run`,
       `${settings.firstScreen.label}: opened at "${settings.firstScreen.path}" as a signed-in, onboarded user, until any of ${JSON.stringify(settings.firstScreen.content)} is painted`,
@@ -337,7 +329,7 @@ export async function main(argv: string[]): Promise<number> {
         settings.eventPage && matchedNote(settings.eventPage.label, settings.eventPage.content, pages.series.event),
       ].filter((note): note is string => typeof note === 'string'),
       ...pages.notes,
-      `cache: ${(Number(cache.built.bytes) / 1024).toFixed(0)} KiB, ${cache.built.queries} queries (${cache.built.storedEvents} events stored by the discovery lists) from ${cacheSource}`,
+      `cache: ${(Number(cache.built.bytes) / 1024).toFixed(0)} KiB, ${cache.built.queries} queries (${cache.built.storedEvents} events stored by the discovery lists) from the mock service's stored answers`,
       `app's own code in the browser JS: ${(ownCode / 1024).toFixed(0)} KiB raw of ${(js.app.raw / 1024).toFixed(0)} KiB`,
       `baseline providers: ${web.pieces.join(', ') || 'none'} (web); ${android.pieces.join(', ') || 'none'} (android)`,
       `load average at start: ${loadAtStart.toFixed(1)} on ${os.cpus().length} CPUs`,
@@ -368,7 +360,7 @@ export async function main(argv: string[]): Promise<number> {
       settings: { firstScreen: settings.firstScreen, eventPage: settings.eventPage, targets: settings.targets },
       figures,
       sizes: { webJs: js, hermes },
-      cache: { ...cache.built, source: cacheSource },
+      cache: cache.built,
       breakdown: { app: top(appBreakdown, 30), baseline: top(baselineBreakdown, 30), appOwnCodeRaw: ownCode },
       imports: { web: web.imports, android: android.imports } as Record<Platform, LibraryImport[]>,
       baselineProviders: { web: web.pieces, android: android.pieces },

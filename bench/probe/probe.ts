@@ -9,7 +9,7 @@ import { persistQueryClientRestore, persistQueryClientSave } from '@tanstack/rea
 import { clientPersister } from '../../src/clientPersister';
 import { Constants } from '../../src/config/Constants';
 import { handlers } from '../../src/mocks/handlers';
-import { eventPageIds, eventsIn, generatedResults, session, type SessionEntry } from './session';
+import { eventPageIds, eventsIn, session, type SessionEntry } from './session';
 
 type Report = Record<string, unknown>;
 
@@ -17,35 +17,25 @@ const report = (result: Report) => {
   (window as unknown as { __benchProbe: Report }).__benchProbe = result;
 };
 
-async function answerOf(entry: SessionEntry): Promise<Record<string, unknown> | undefined> {
+// The cache is only realistic when every entry is a stored answer: a missing one breaks the probe.
+async function answerOf(entry: SessionEntry): Promise<Record<string, unknown>> {
   const response = await getResponse(handlers, new Request(`${Constants.apiUrl}${entry.path}`));
-  if (!response) return undefined;
-  try {
-    const body = (await response.json()) as { resultsPage?: { status?: string; results?: Record<string, unknown> } };
-    return body.resultsPage?.status === 'ok' ? (body.resultsPage.results ?? {}) : undefined;
-  } catch {
-    return undefined;
-  }
+  const body = (await response?.json().catch(() => undefined)) as
+    { resultsPage?: { status?: string; results?: Record<string, unknown> } } | undefined;
+  if (body?.resultsPage?.status !== 'ok') throw new Error(`No stored mock answer for ${entry.path}`);
+  return body.resultsPage.results ?? {};
 }
 
 async function build() {
   const queryClient = new QueryClient();
   const eventIds = new Map<string, unknown>();
-  const fromAnswers: string[] = [];
-  const generated: string[] = [];
   const storedEvents = new Set<unknown>();
   for (const entry of session) {
     // Event pages are keyed by the event's own id once it is known.
     const queryKey = entry.queryKey.map((part, index) =>
       index === 2 && eventIds.has(part as string) ? eventIds.get(part as string) : part,
     );
-    let results = await answerOf(entry);
-    const name = entry.queryKey.join(' ');
-    if (results) fromAnswers.push(name);
-    else {
-      results = generatedResults(entry);
-      generated.push(name);
-    }
+    const results = await answerOf(entry);
     const data = entry.select ? entry.select(results) : results;
     if (entry.queryKey[1] === 'detail' && entry.queryKey.length === 3 && (data as { id?: unknown })?.id !== undefined) {
       const id = (data as { id: unknown }).id;
@@ -76,8 +66,6 @@ async function build() {
     text,
     bytes: new Blob([text]).size,
     queries: queryClient.getQueryCache().getAll().length,
-    fromAnswers,
-    generated,
     storedEvents: storedEvents.size,
     eventPages: eventPageIds.length,
   });

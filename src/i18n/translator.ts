@@ -7,9 +7,17 @@ import { getLanguageCode } from './languageCode';
 import { resources } from './resources';
 
 /** Asked once, while the translator is configured: the language stays fixed for the run. */
+/**
+ * The tag without its Unicode extensions: Android's regional preferences give tags such as
+ * "en-US-u-mu-fahrenh", which would otherwise never reach the US-English table.
+ */
+export function tableLanguage(tag: string): string {
+  return tag.split(/-[ux]-/i)[0];
+}
+
 export const deviceLanguageDetector: LanguageDetectorModule = {
   type: 'languageDetector',
-  detect: () => getLanguageCode(),
+  detect: () => tableLanguage(getLanguageCode()),
 };
 
 // The library's shared instance, so code that imports i18next itself reads the same tables.

@@ -8,6 +8,9 @@ describe('the device language', () => {
     [['de-DE'], 'de-DE', 'Find my favourite artists', 'cancelled', 'en'],
     [['de-DE', 'en-US'], 'de-DE', 'Find my favourite artists', 'cancelled', 'en'],
     [[], 'en-US', 'Find my favorite artists', 'canceled', 'en'],
+    // Regional preferences add Unicode extensions; the texts still follow the region.
+    [['en-US-u-mu-fahrenh'], 'en-US', 'Find my favorite artists', 'canceled', 'en'],
+    [['es-MX-u-fw-mon'], 'es-MX', 'Buscar mis artistas favoritos', 'cancelado', 'es'],
   ])('locales %j: tag %s, texts %s / %s, calendar %s', (tags, tag, favourite, cancelled, calendarLanguage) => {
     const { i18n, calendar } = loadTranslator(tags);
     expect(i18n.language).toBe(tag);

@@ -82,9 +82,12 @@ test('with Instagram installed and no attendance: no row and no prompt', async (
   expect(prompts()).toEqual([]);
 });
 
-test('without Instagram, or when the test fails, the row stays hidden', async () => {
+test.each([
+  ['without Instagram', () => (shareFake.state.instagramInstalled = false)],
+  ['when the test fails', () => (shareFake.state.availabilityFailure = new Error('no answer'))],
+])('%s the row stays hidden, also for a marked event', async (_, arrange) => {
   calendarEntries = [{ id: 101, attendance: 'im_going' }];
-  shareFake.state.availabilityFailure = new Error('no answer');
+  arrange();
   renderWithClient(<InstagramShareButton eventId={101} />);
   await waitFor(() => expect(shareFake.availabilityChecks()).toBe(1));
   await waitFor(() => expect(state.client.getQueryState(queries.user.trackedEvents.queryKey)?.status).toBe('success'));

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 export interface ErrorReportingPort {
-  /** Starts reporting; `tracing` is the navigation instrumentation that the container registers with. */
+  /** Starts reporting, tracing navigation through the container handed to `registerNavigationContainer`. */
   init(options: { dsn: string; tracesSampleRate: number }): void;
   captureException(error: unknown): void;
   /** Hands the navigation container to the tracing instrumentation once it exists. */

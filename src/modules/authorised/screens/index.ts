@@ -2,6 +2,7 @@
 // A stand-in from ./placeholders gives way to the real screen as each one lands.
 export { AllArtistsScreen } from './AllArtists';
 export { EventScreen } from './Event';
+export { TrackedArtistsEventsPickerModal, TrackedArtistsEventsScreen } from './TrackedArtistsEvents';
 export {
   ArtistScreen,
   DiscoveryScreen,
@@ -15,7 +16,5 @@ export {
   ScanYourMusicLibrary,
   SearchArtistsScreen,
   SearchLocationsScreen,
-  TrackedArtistsEventsPickerModal,
-  TrackedArtistsEventsScreen,
   TrackedLocationsScreen,
 } from './placeholders';

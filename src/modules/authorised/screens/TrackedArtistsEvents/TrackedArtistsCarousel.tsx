@@ -1,0 +1,34 @@
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator } from 'react-native';
+
+import { useAnalytics } from '../../../../analytics/useAnalytics';
+import { HorizontalCarousel } from '../../../../components/HorizontalCarousel';
+import { useUserTrackedArtistsPaginatedCarouselEvents } from './trackedArtistsEvents';
+
+/** The discovery screen's carousel of the tracked artists' events from today. */
+export function TrackedArtistsCarousel() {
+  const { t } = useTranslation('translation', { keyPrefix: 'discovery.carousels' });
+  const navigation = useNavigation();
+  const { trackEvent } = useAnalytics();
+  const query = useUserTrackedArtistsPaginatedCarouselEvents({ perPage: 20 });
+  if (query.isPending) return <ActivityIndicator testID="carousel-tracked_artists-loading" />;
+  if (query.isError || query.data.flatData.length === 0) return null;
+  return (
+    <HorizontalCarousel
+      heading={t('Your tracked artists')}
+      actionLabel={t('View all')}
+      actionOnPress={() => {
+        trackEvent('tap - view_all_your_artists_events');
+        navigation.navigate('TrackedArtistsEvents');
+      }}
+      type="tracked_artists"
+      data={query.data.flatData}
+      onEndReachedThreshold={0.5}
+      onEndReached={() => {
+        if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
+      }}
+      isFetchingNextPage={query.isFetchingNextPage}
+    />
+  );
+}

@@ -1,0 +1,103 @@
+import { View, useTheme } from '@tamagui/core';
+import { useHeaderHeight } from '@react-navigation/elements';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { ActivityIndicator } from 'react-native';
+
+import { useAnalytics } from '../../../../analytics/useAnalytics';
+import { screenNameMap } from '../../../../analytics/screenNameMap';
+import { ApiError } from '../../../../components/graphics';
+import { IconCalendar } from '../../../../components/icons';
+import type { CarouselEvent } from '../Event/CarouselEvent';
+import { ActionsPrompt } from './ActionsPrompt';
+import { EventItem } from './EventItem';
+import { useUserTrackedArtistsEventsPaginated } from './trackedArtistsEvents';
+import { useEventsDatePickerStore } from './useEventsDatePickerStore';
+
+function DatePickerButton() {
+  const navigation = useNavigation();
+  const theme = useTheme();
+  return (
+    <View
+      role="button"
+      accessible
+      aria-label="Jump to date"
+      testID="tracked-events-date-button"
+      onPress={() => navigation.navigate('TrackedArtistsEventsDatePicker')}
+    >
+      <IconCalendar color={theme.color?.val as string} />
+    </View>
+  );
+}
+
+const Separator = () => <View height="$4x-small" />;
+
+/** Every event of the tracked artists from the picked day (today unless one is picked), page by page. */
+export function TrackedArtistsEventsScreen() {
+  const navigation = useNavigation();
+  const headerHeight = useHeaderHeight();
+  const { trackEvent } = useAnalytics();
+  const date = useEventsDatePickerStore((state) => state.date);
+  const query = useUserTrackedArtistsEventsPaginated({ minDate: date, perPage: 20 });
+  const list = useRef<FlashListRef<CarouselEvent>>(null);
+  const { refetch } = query;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerRight: () => <DatePickerButton /> });
+  }, [navigation]);
+
+  // On opening and on every new day: fetch again even when fresh (a fetch under way is joined).
+  useEffect(() => {
+    void refetch({ cancelRefetch: false });
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [date, refetch]);
+
+  const rows = query.data?.flatData;
+  const firstDate = rows?.[0]?.date;
+  const rowCount = rows?.length ?? 0;
+  useFocusEffect(
+    useCallback(() => {
+      if (rowCount === 0) return;
+      trackEvent(
+        `browse - view_${screenNameMap.TrackedArtistsEvents}`,
+        { date_of_first_concert: firstDate, num_events: rowCount },
+        true,
+      );
+    }, [trackEvent, firstDate, rowCount]),
+  );
+
+  if (query.isPending) {
+    return (
+      <View flex={1} backgroundColor="$bg" justifyContent="center">
+        <ActivityIndicator testID="tracked-events-loading" />
+      </View>
+    );
+  }
+  if (query.isError) {
+    return (
+      <View flex={1} backgroundColor="$bg" paddingTop={headerHeight}>
+        <ApiError onPress={() => void refetch()} />
+      </View>
+    );
+  }
+  if (query.data.flatData.length === 0) return <ActionsPrompt />;
+  return (
+    <View flex={1} backgroundColor="$bg">
+      <FlashList
+        ref={list}
+        testID="tracked-events-list"
+        data={query.data.flatData}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={({ item }) => <EventItem item={item} />}
+        ItemSeparatorComponent={Separator}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ paddingTop: headerHeight }}
+        onEndReachedThreshold={0.5}
+        onEndReached={() => {
+          if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
+        }}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,120 @@
+import { type InfiniteData, keepPreviousData, useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import { format } from 'date-fns';
+import { useCallback } from 'react';
+import type { z } from 'zod';
+
+import {
+  type PagedResults,
+  type RequestOperations,
+  type RequestParameters,
+  firstPage,
+  lifetimes,
+  nextPage,
+  parsed,
+  queries,
+  useFetchData,
+  userTrackedArtistsEventsResponse,
+} from '../../../../api';
+import type { calendarTrackedArtistsEventsSchema } from '../../../../api/records';
+import { groupItemsByKey } from '../../../../i18n';
+import { type CarouselEvent, CarouselEventTransformer } from '../Event/CarouselEvent';
+
+export type TrackedArtistsCalendarEntry = z.infer<typeof calendarTrackedArtistsEventsSchema>;
+
+/** A tracked artist's event as a card or row: the carousel's rules exactly. */
+export const TrackedArtistsEventsTransformer = CarouselEventTransformer;
+
+/** The device's day when this module was loaded; it stays so for the rest of the run. */
+export const today = format(new Date(), 'yyyy-MM-dd');
+
+const PATH = '/users/:me/calendar.json';
+
+async function fetchEntries(
+  { fetchAuthorisedData }: RequestOperations,
+  failureMessage: string,
+  parameters: RequestParameters,
+) {
+  return parsed(
+    userTrackedArtistsEventsResponse,
+    await fetchAuthorisedData(PATH, failureMessage, parameters),
+    (page) => ({
+      data: page.results.calendarEntry ?? [],
+      page: page.page,
+      perPage: page.perPage,
+      totalEntries: page.totalEntries,
+    }),
+  );
+}
+
+const groupedByDate = (entries: TrackedArtistsCalendarEntry[]) =>
+  groupItemsByKey(
+    'date',
+    entries.map((entry) => TrackedArtistsEventsTransformer(entry.event)),
+  );
+
+/** The first hundred tracked artists' events, undated, grouped by their date text. */
+export function useUserTrackedArtistsEvents() {
+  const operations = useFetchData();
+  return useQuery({
+    queryKey: queries.user.trackedArtistsEvents('').queryKey,
+    staleTime: lifetimes.trackedArtistsEvents,
+    queryFn: async () =>
+      (
+        await fetchEntries(operations, 'Tracked Artists Events call failed', {
+          reason: 'tracked_artist',
+          page: '1',
+          per_page: '100',
+        })
+      ).data,
+    select: groupedByDate,
+  });
+}
+
+type Pages = InfiniteData<PagedResults<TrackedArtistsCalendarEntry>, number>;
+
+function useTrackedArtistsEventsPages<Shown>(
+  minDate: string | null,
+  perPage: number,
+  transform: (entry: TrackedArtistsCalendarEntry['event']) => Shown,
+) {
+  const operations = useFetchData();
+  const startDate = minDate ? minDate : today;
+  const select = useCallback(
+    (data: Pages) => ({
+      ...data,
+      flatData: data.pages.flatMap((page) => page.data.map((entry) => transform(entry.event))),
+    }),
+    [transform],
+  );
+  return useInfiniteQuery({
+    queryKey: queries.user.trackedArtistsEvents(startDate).queryKey,
+    staleTime: lifetimes.trackedArtistsEvents,
+    initialPageParam: firstPage,
+    getNextPageParam: nextPage,
+    // A new start date keeps the former rows on screen until its own first page arrives.
+    placeholderData: keepPreviousData,
+    queryFn: ({ pageParam }) =>
+      fetchEntries(operations, 'User Tracked Artists Events call failed', {
+        reason: 'tracked_artist',
+        page: String(pageParam),
+        per_page: String(perPage),
+        min_date: startDate,
+      }),
+    select,
+  });
+}
+
+export function useUserTrackedArtistsEventsPaginated({
+  minDate,
+  perPage,
+}: {
+  minDate: string | null;
+  perPage: number;
+}) {
+  return useTrackedArtistsEventsPages<CarouselEvent>(minDate, perPage, TrackedArtistsEventsTransformer);
+}
+
+/** The paged list from today, for the discovery carousel. */
+export function useUserTrackedArtistsPaginatedCarouselEvents({ perPage }: { perPage: number }) {
+  return useTrackedArtistsEventsPages<CarouselEvent>(null, perPage, CarouselEventTransformer);
+}

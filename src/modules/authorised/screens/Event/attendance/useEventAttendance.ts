@@ -40,10 +40,9 @@ export function useEventAttendance(eventId: EventId): AttendanceReading {
   return { attendance: query.data ?? null, status: readingStatus(query.status) };
 }
 
-/** The user's whole attendance calendar: one request for every card and row on screen. */
-export function useAttendanceCalendar() {
+function useCalendarQuery() {
   const { fetchAuthorisedData } = useFetchData();
-  return useQuery({
+  return {
     queryKey: attendanceCalendarKey,
     staleTime: lifetimes.trackedEvents,
     queryFn: async (): Promise<AttendanceCalendarEntry[]> => {
@@ -53,14 +52,22 @@ export function useAttendanceCalendar() {
       });
       return parsed(userCalendarResponse, answer, (page) => page.results.calendarEntry ?? []);
     },
-  });
+  };
 }
 
-/** The user's attendance of one event, looked up in the attendance calendar. */
+/** The user's whole attendance calendar: one request for every card and row on screen. */
+export function useAttendanceCalendar() {
+  return useQuery(useCalendarQuery());
+}
+
+/**
+ * The user's attendance of one event, looked up in the attendance calendar. The lookup runs as
+ * the reading's selection: a restored list it cannot read fails the reading, not the screen.
+ */
 export function useUserEventAttendance(eventId: EventId): AttendanceReading {
-  const query = useAttendanceCalendar();
-  return {
-    attendance: query.data ? attendanceInCalendar(query.data, eventId) : null,
-    status: readingStatus(query.status),
-  };
+  const query = useQuery({
+    ...useCalendarQuery(),
+    select: (entries: AttendanceCalendarEntry[]) => attendanceInCalendar(entries, eventId),
+  });
+  return { attendance: query.data ?? null, status: readingStatus(query.status) };
 }

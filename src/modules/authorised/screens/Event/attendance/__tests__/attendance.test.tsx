@@ -137,6 +137,14 @@ describe('the attendance calendar', () => {
     expect(result.current.attendance).toBeNull();
     expect(client.getQueryData(attendanceCalendarKey)).toEqual([]);
   });
+  test.each([
+    ['not a list', { calendarEntry: [] }],
+    ['a list with a broken entry', [null, { reason: {} }]],
+  ])('a restored calendar that is %s reads as failed instead of breaking the screen', (_, stored) => {
+    client.setQueryData(attendanceCalendarKey, stored);
+    const { result } = renderHook(() => useUserEventAttendance(101), { wrapper });
+    expect(result.current).toEqual({ attendance: null, status: 'failed' });
+  });
 });
 
 describe('changing the attendance', () => {

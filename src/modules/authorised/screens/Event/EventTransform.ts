@@ -121,18 +121,21 @@ export function getShareMessage(
 const titleWithArtist = (type: EventType, artistName: string) =>
   i18n.t('share.subjectLineWithArtist', { eventType: eventTypeText(type), artistName });
 
+/** The fields every kind fills alike, and two values the kinds build on. */
 function common(event: Event) {
   const artists = artistsOf(event);
   return {
-    id: event.id,
-    type: event.type,
-    status: event.status,
-    uri: event.uri,
-    ended: event.flaggedAsEnded ?? false,
-    artists,
-    eventShortDate: getEventDateShort(event.start),
+    fields: {
+      id: event.id,
+      type: event.type,
+      status: event.status,
+      uri: event.uri,
+      ended: event.flaggedAsEnded ?? false,
+      artists,
+      eventShortDate: getEventDateShort(event.start),
+      statusList: getEventStatusList(event),
+    },
     startDateTime: parseDateTimeUtc(event.start.date),
-    statusList: getEventStatusList(event),
     // Without a line-up the record's own name is the title.
     headliner: artists[0]?.displayName ?? event.displayName,
   };
@@ -144,16 +147,10 @@ function concertTransformer(event: Concert): EventViewModel {
   const eventDate = textOrNone(getEventDateLong(event.start));
   const localTime = localTimeOf(event.start);
   return {
-    id: base.id,
-    type: base.type,
-    status: base.status,
-    uri: base.uri,
-    ended: base.ended,
+    ...base.fields,
     displayName: base.headliner,
-    artists: base.artists,
-    supportActs: base.artists.slice(1),
+    supportActs: base.fields.artists.slice(1),
     eventDate,
-    eventShortDate: base.eventShortDate,
     eventInfo: venue.address,
     start: { dateTime: base.startDateTime, formattedTime: getEventStartTime(event.start), localTime },
     end: { dateTime: addHours(base.startDateTime, 4), localTime: localTime && addHours(localTime, 4) },
@@ -161,9 +158,8 @@ function concertTransformer(event: Concert): EventViewModel {
     venue,
     share: {
       title: titleWithArtist('Concert', base.headliner),
-      message: getShareMessage('Concert', base.headliner, eventDate, venue.name, base.uri),
+      message: getShareMessage('Concert', base.headliner, eventDate, venue.name, base.fields.uri),
     },
-    statusList: base.statusList,
   };
 }
 
@@ -172,16 +168,10 @@ function festivalTransformer(event: Festival): EventViewModel {
   const venue = venueTransformer(event);
   const eventDate = textOrNone(getEventDateRange(event.start, event.end));
   return {
-    id: base.id,
-    type: base.type,
-    status: base.status,
-    uri: base.uri,
-    ended: base.ended,
+    ...base.fields,
     displayName: event.displayName,
-    artists: base.artists,
-    supportActs: base.artists,
+    supportActs: base.fields.artists,
     eventDate,
-    eventShortDate: base.eventShortDate,
     eventInfo: venue.address,
     start: {
       dateTime: base.startDateTime,
@@ -193,9 +183,8 @@ function festivalTransformer(event: Festival): EventViewModel {
     venue,
     share: {
       title: i18n.t('share.subjectLine', { eventType: eventTypeText('Festival') }),
-      message: getShareMessage('Festival', event.displayName, eventDate, venue.name, base.uri),
+      message: getShareMessage('Festival', event.displayName, eventDate, venue.name, base.fields.uri),
     },
-    statusList: base.statusList,
   };
 }
 
@@ -206,16 +195,10 @@ function liveStreamTransformer(event: LiveStreamConcert): EventViewModel {
   const startsAt = getLiveStreamStartTime(event.start);
   const endDate = event.end?.date;
   return {
-    id: base.id,
-    type: base.type,
-    status: base.status,
-    uri: base.uri,
-    ended: base.ended,
+    ...base.fields,
     displayName: base.headliner,
-    artists: base.artists,
-    supportActs: base.artists.slice(1),
+    supportActs: base.fields.artists.slice(1),
     eventDate,
-    eventShortDate: base.eventShortDate,
     eventInfo: startsAt,
     start: { dateTime: base.startDateTime, formattedTime: startsAt, localTime: undefined },
     end: {
@@ -226,9 +209,8 @@ function liveStreamTransformer(event: LiveStreamConcert): EventViewModel {
     venue,
     share: {
       title: titleWithArtist('LiveStreamConcert', base.headliner),
-      message: getShareMessage('LiveStreamConcert', base.headliner, eventDate, venue.name, base.uri),
+      message: getShareMessage('LiveStreamConcert', base.headliner, eventDate, venue.name, base.fields.uri),
     },
-    statusList: base.statusList,
   };
 }
 

@@ -6,6 +6,10 @@ const mockMode = resolveBuildConfig().extra.mockApi === 'true';
 
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'mjs'];
 
+// Mock mode changes how files are transformed (release builds strip console output only
+// without it), which Metro's transform cache does not see: keep the two apart.
+config.cacheVersion = `${config.cacheVersion}:mock-${mockMode}`;
+
 // Without mock mode the mock service, its handlers and stored answers never enter the bundle.
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

@@ -3,26 +3,27 @@ import './mocks/mockMode';
 import './i18n';
 // Then the container module: analytics, the request layer, the account and onboarding stores, the link table.
 import { NavigationProvider } from './navigation/NavigationProvider';
-
-import { TamaguiProvider } from '@tamagui/core';
+// The platform facilities the root uses (in-app messaging, error reporting, the query cache, push
+// notifications and the task manager, the UI toolkit), then the banner host and the safe area.
+import { runFirstDrawSteps } from './firstDrawSteps';
+import { errorReporting } from './platform/errorReporting';
 import { QueryClient } from '@tanstack/react-query';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import { defineBackgroundNotificationTask } from './backgroundNotificationTask';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { BannerHost } from './platform/banner';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-
-import { defineBackgroundNotificationTask } from './backgroundNotificationTask';
+// Then the providers and the navigators, each loading its own stores.
+import { DeviceReportingProvider } from './deviceReporting/DeviceReportingProvider';
+import { OnboardingProvider } from './onboardingGate/OnboardingProvider';
+import { AppStack } from './navigation/AppStack';
+import { TamaguiProvider } from '@tamagui/core';
+import { themeConfig } from './theme';
 import { clientPersister } from './clientPersister';
 import { Constants } from './config/Constants';
-import { DeviceReportingProvider } from './deviceReporting/DeviceReportingProvider';
-import { runFirstDrawSteps } from './firstDrawSteps';
-import { AppStack } from './navigation/AppStack';
-import { OnboardingProvider } from './onboardingGate/OnboardingProvider';
-import { BannerHost } from './platform/banner';
-import { errorReporting } from './platform/errorReporting';
-import { themeConfig } from './theme';
 
 const queryClient = new QueryClient();
 

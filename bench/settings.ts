@@ -23,7 +23,11 @@ export const settings = {
   firstScreen: {
     label: 'first screen',
     path: '/',
-    content: [{ css: '[data-testid="placeholder-DiscoveryScreen"]' }, { text: 'Tambrel' }],
+    content: [
+      { css: '[data-testid="discovery-content"]' },
+      { css: '[data-testid="placeholder-DiscoveryScreen"]' },
+      { text: 'Tambrel' },
+    ],
   } as ScreenTarget,
 
   /**

@@ -36,7 +36,7 @@ test('a fresh start lands on the onboarding flow, at Welcome', async () => {
 
 test('a signed-in user who passed onboarding lands on Discovery with the four tabs', async () => {
   const { page, close } = await open('/', signedInUser);
-  await shown(page, 'placeholder-DiscoveryScreen');
+  await shown(page, 'discovery-screen');
   for (const label of ['Concerts', 'Your events', 'Artists', 'Profile']) {
     await page.getByText(label, { exact: true }).first().waitFor({ timeout: 10000 });
   }
@@ -52,13 +52,13 @@ test('a path of the link table opens its screen: events/123 opens the event page
   await saveScreenshot(page, 'app-shell-event-link');
   // The link put the event over the tabs, so its back button leads to Discovery.
   await page.getByTestId('back-button').first().click();
-  await shown(page, 'placeholder-DiscoveryScreen');
+  await shown(page, 'discovery-screen');
   await close();
 });
 
 test('a link whose id is not all digits opens no event page', async () => {
   const { page, close } = await open('/ev%65nts/12x', signedInUser);
-  await shown(page, 'placeholder-DiscoveryScreen');
+  await shown(page, 'discovery-screen');
   expect(await page.getByTestId('event-scroll').count()).toBe(0);
   await close();
 });

@@ -111,7 +111,7 @@ describe('the root stack', () => {
   test('a signed-in user who passed onboarding lands on the Discovery tab with its four tabs', async () => {
     signedInAndOnboarded();
     render(<Shell />);
-    await screen.findByTestId('placeholder-DiscoveryScreen');
+    await screen.findByTestId('discovery-screen');
     expect(navigationRef.getRootState()?.routeNames).toEqual([
       'Tabs',
       'Event',
@@ -142,7 +142,7 @@ describe('the root stack', () => {
   test('log-out takes the signed-in routes away and shows Welcome again', async () => {
     signedInAndOnboarded();
     render(<Shell />);
-    await screen.findByTestId('placeholder-DiscoveryScreen');
+    await screen.findByTestId('discovery-screen');
     act(() => {
       useAuthenticationStore.getState().reset();
       useOnboardingStore.getState().reset();
@@ -161,7 +161,7 @@ describe('the root stack', () => {
   test('the event page’s back button sends its forced event, then goes back', async () => {
     signedInAndOnboarded();
     render(<Shell />);
-    await screen.findByTestId('placeholder-DiscoveryScreen');
+    await screen.findByTestId('discovery-screen');
     act(() => navigationRef.navigate('Event', { id: 5 }));
     await screen.findByTestId('event-scroll');
     // Mixpanel gets only forced events from here on.

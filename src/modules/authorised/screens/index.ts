@@ -1,11 +1,11 @@
 // authorisedScreensIndex: the signed-in screens the navigators mount, under their own names.
 // A stand-in from ./placeholders gives way to the real screen as each one lands.
 export { AllArtistsScreen } from './AllArtists';
+export { DiscoveryScreen } from './Discovery';
 export { EventScreen } from './Event';
 export { TrackedArtistsEventsPickerModal, TrackedArtistsEventsScreen } from './TrackedArtistsEvents';
 export {
   ArtistScreen,
-  DiscoveryScreen,
   EventsDatePickerModal,
   EventsInYourLocationsScreen,
   FilterEventsScreen,

@@ -43,7 +43,8 @@ function resolveBuildConfig(env = process.env) {
     const value = fromEnv !== undefined ? fromEnv : base[key];
     if (value !== undefined) extra[key] = value;
   }
-  if (profile === 'production' && extra.mockApi === 'true') {
+  // A build against the production service is a production build, whatever its profile says.
+  if ((profile === 'production' || extra.apiEnvironment === 'production') && extra.mockApi === 'true') {
     throw new Error('A production build must not run in mock mode (TAMBREL_MOCK_API is "true")');
   }
   return { profile, extra };

@@ -70,6 +70,13 @@ describe('resolveBuildConfig', () => {
     expect(resolveBuildConfig({ TAMBREL_PROFILE: 'production' }).extra).toEqual({});
   });
 
+  test('a development-profile build against the production service is refused in mock mode', () => {
+    expect(() => resolveBuildConfig({ TAMBREL_API_ENVIRONMENT: 'production' })).toThrow(/must not run in mock mode/);
+    expect(resolveBuildConfig({ TAMBREL_API_ENVIRONMENT: 'production', TAMBREL_MOCK_API: 'false' }).extra.mockApi).toBe(
+      'false',
+    );
+  });
+
   test('a production build with mock mode on is refused', () => {
     expect(() =>
       resolveBuildConfig({ ...production, TAMBREL_PROFILE: 'production', TAMBREL_MOCK_API: 'true' }),

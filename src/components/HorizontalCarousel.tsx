@@ -45,7 +45,10 @@ function Card({ item, index, type }: { item: CarouselEvent; index: number; type:
         .delay(CARD_STAGGER_MS * index)}
     >
       <View width={CARD_WIDTH} role="button" accessible testID={`carousel-card-${item.id}`} onPress={onPress}>
-        <CarouselImage artistId={item.artistId ?? ''} displayName={item.displayName} />
+        {/* The picture's name overlay is placed against this box, on the web too. */}
+        <View position="relative">
+          <CarouselImage artistId={item.artistId ?? ''} displayName={item.displayName} />
+        </View>
         <Text size="x-small">{item.date}</Text>
         <Text size="x-small" numberOfLines={1} ellipsizeMode="tail">
           {item.venue}

@@ -1,0 +1,67 @@
+import type { Browser, Page } from 'playwright-core';
+
+import recommended from '../src/mocks/answers/recommendedEventsByArtist.json';
+import festivals from '../src/mocks/answers/upcomingFestivals.json';
+import { baseUrl, collectConsole, launchBrowser, newContext, saveScreenshot } from './helpers/browser';
+import { signedInUser } from './helpers/seeds';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function open(path: string) {
+  const context = await newContext(browser, signedInUser);
+  const page = await context.newPage();
+  const lines = collectConsole(page);
+  await page.goto(`${baseUrl()}${path}`);
+  return { page, lines, close: () => context.close() };
+}
+
+const shown = (page: Page, testId: string) => page.getByTestId(testId).first().waitFor({ timeout: 30000 });
+
+const recommendations = recommended.success.resultsPage.results.recommendations;
+const festival = festivals.success.resultsPage.results.events[0]!;
+
+test('the Discovery tab shows the stored answers as carousels under the filter button', async () => {
+  const { page, close } = await open('/');
+  await shown(page, 'discovery-content');
+  await shown(page, 'discovery-filter-button');
+  await page.getByText('Find the perfect concert', { exact: true }).first().waitFor();
+  // One carousel per recommendation, in the service's order, each under its artist's name.
+  const carousels = page.getByTestId('carousel-because_you_like');
+  await carousels.first().waitFor({ timeout: 10000 });
+  expect(await carousels.count()).toBe(recommendations.length);
+  for (const [index, recommendation] of recommendations.entries()) {
+    expect(await carousels.nth(index).textContent()).toContain(recommendation.sourceArtist.displayName);
+  }
+  // The first card of the first recommendation.
+  await shown(page, `carousel-card-${recommendations[0]!.events[0]!.id}`);
+  // The stored festival answer; top picks, recently added and the tracked artists' list are empty there.
+  await shown(page, 'carousel-upcoming_festivals');
+  await page.getByText('Your festival season', { exact: true }).first().waitFor();
+  await page.getByText(festival.displayName).first().waitFor();
+  for (const empty of ['carousel-top_picks', 'carousel-recently_added', 'carousel-tracked_artists']) {
+    expect(await page.getByTestId(empty).count()).toBe(0);
+  }
+  await page.waitForTimeout(1500);
+  await saveScreenshot(page, 'discovery-carousels');
+  await close();
+});
+
+test('a card opens its event page from the cached record', async () => {
+  const { page, close } = await open('/');
+  const first = recommendations[0]!.events[0]!;
+  const requests: string[] = [];
+  page.on('request', (request) => requests.push(request.url()));
+  await shown(page, `carousel-card-${first.id}`);
+  await page.getByTestId(`carousel-card-${first.id}`).first().click();
+  await shown(page, 'event-title');
+  expect(requests.filter((url) => url.includes(`/events/${first.id}.json`))).toHaveLength(0);
+  await close();
+});

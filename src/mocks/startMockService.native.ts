@@ -4,9 +4,11 @@ import 'react-native-url-polyfill/auto';
 import { setupServer } from 'msw/native';
 
 import { handlers } from './handlers';
+import { installMockSignIn } from './mockSignIn';
 
 export const server = setupServer(...handlers);
 
 export async function startMockService(): Promise<void> {
+  installMockSignIn();
   server.listen({ onUnhandledRequest: 'bypass' });
 }

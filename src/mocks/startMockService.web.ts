@@ -1,10 +1,12 @@
 import { setupWorker } from 'msw/browser';
 
 import { handlers } from './handlers';
+import { installMockSignIn } from './mockSignIn';
 
 // In the browser the interceptor is a service worker (public/mockServiceWorker.js).
 export const server = setupWorker(...handlers);
 
 export async function startMockService(): Promise<void> {
+  installMockSignIn();
   await server.start({ onUnhandledRequest: 'bypass', quiet: true });
 }

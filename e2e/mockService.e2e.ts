@@ -9,6 +9,7 @@ import development from '../config/development.json';
 import concert from '../src/mocks/answers/eventConcert.json';
 import recommendations from '../src/mocks/answers/recommendedEventsByArtist.json';
 import spotifyProfile from '../src/mocks/answers/spotifyProfile.json';
+import spotifySwapToken from '../src/mocks/answers/spotifySwapToken.json';
 import tokenExchange from '../src/mocks/answers/tokenExchange.json';
 import trackedArtists from '../src/mocks/answers/userTrackedArtists.json';
 import { baseUrl, launchBrowser, newContext, saveScreenshot } from './helpers/browser';
@@ -124,7 +125,16 @@ describe('a build with mock mode off', () => {
     return Buffer.concat(found);
   };
 
+  // Read from the source: the module itself loads the app's ports, which need React Native.
+  const mockAuthorizationCode = () => {
+    const source = fs.readFileSync(path.join(root, 'src/mocks/mockSignIn.ts'), 'utf8');
+    const code = /MOCK_AUTHORIZATION_CODE = '([^']+)'/.exec(source)?.[1];
+    if (!code) throw new Error('No fixed authorization code in src/mocks/mockSignIn.ts');
+    return code;
+  };
+
   test('the Android bundle holds neither the interceptor nor any stored answer', () => {
+    const code = mockAuthorizationCode();
     const out = fs.mkdtempSync(path.join(os.tmpdir(), 'tambrel-android-mock-off-'));
     try {
       execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out], {
@@ -143,6 +153,8 @@ describe('a build with mock mode off', () => {
         concert.resultsPage.results.event.displayName,
         recommendations.success.resultsPage.results.recommendations[0].events[0].displayName,
         trackedArtists.success.resultsPage.results.artist[0].uri,
+        spotifySwapToken.success.access_token,
+        code,
         '[MSW]',
       ];
       expect(samples.filter((sample) => bundle.includes(sample))).toEqual([]);

@@ -3,12 +3,12 @@
 export { AllArtistsScreen } from './AllArtists';
 export { DiscoveryScreen } from './Discovery';
 export { EventScreen } from './Event';
+export { FilterEventsScreen } from './FilterEvents';
 export { TrackedArtistsEventsPickerModal, TrackedArtistsEventsScreen } from './TrackedArtistsEvents';
 export {
   ArtistScreen,
   EventsDatePickerModal,
   EventsInYourLocationsScreen,
-  FilterEventsScreen,
   NotificationsScreen,
   PlansScreen,
   ProfileScreen,

@@ -1,0 +1,81 @@
+import { View } from '@tamagui/core';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { format } from 'date-fns';
+import { useCallback, useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, ScrollView } from 'react-native';
+
+import { useAnalytics } from '../../../../analytics/useAnalytics';
+import { useUserAllTrackedMetroAreas } from '../../../../api';
+import { Screen } from '../../../../components/screenHelpers';
+import { Text } from '../../../../components/typography';
+import type { FilterRouteName } from '../../../../navigation/types';
+import { EventsByMetroArea } from '../../components/EventsByMetroArea';
+import { FilterDateButton, FilterGenreButton, FilterLocationButton } from './FilterChips';
+import { TrackedMetroAreaTransform, useFilterEvents } from './filterEventsState';
+
+/** The filter screen's message while no city is chosen. */
+export function EmptyEventMessage() {
+  const { t } = useTranslation('translation', { keyPrefix: 'filter' });
+  return (
+    <View testID="filter-empty-message" flex={1} alignItems="center" justifyContent="center" padding="$medium">
+      <Text textAlign="center">{t('FilterConcertsNoEvents')}</Text>
+      <Text textAlign="center">{t('FilterConcertsAdjustFilter')}</Text>
+    </View>
+  );
+}
+
+type Category = 'location' | 'date' | 'genre';
+const modalOf: Record<Category, FilterRouteName> = { location: 'Location', date: 'Date', genre: 'Genre' };
+
+/** A city's concerts from a day on, of one genre, under the three chips that choose them. */
+export function FilterEventsScreen() {
+  const navigation = useNavigation();
+  const { trackEvent } = useAnalytics();
+  const { genre, date, location, dispatch } = useFilterEvents();
+  const trackedAreas = useUserAllTrackedMetroAreas();
+
+  // Each new answer puts the first tracked area back in place of a city chosen in the flow.
+  useEffect(() => {
+    if (trackedAreas.data) {
+      dispatch({ type: 'update:location', payload: { location: TrackedMetroAreaTransform(trackedAreas.data[0]) } });
+    }
+  }, [trackedAreas.data, dispatch]);
+
+  useFocusEffect(
+    useCallback(() => {
+      trackEvent('browse - view_filter_events');
+    }, [trackEvent]),
+  );
+
+  const open = (category: Category) => {
+    trackEvent('tap_button - filter_category', { category });
+    navigation.navigate('FilterEvents', { screen: modalOf[category] });
+  };
+
+  return (
+    <Screen justifyContent="flex-start">
+      <View paddingVertical="$2x-small">
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {trackedAreas.isSuccess ? (
+            <FilterLocationButton onPress={() => open('location')} />
+          ) : (
+            <ActivityIndicator testID="filter-location-loading" />
+          )}
+          <FilterDateButton onPress={() => open('date')} />
+          <FilterGenreButton onPress={() => open('genre')} />
+        </ScrollView>
+      </View>
+      {location ? (
+        <EventsByMetroArea
+          location={location.metroArea}
+          // The device's own day when drawn, unless one is chosen.
+          date={date ?? format(new Date(), 'yyyy-MM-dd')}
+          genre={genre}
+        />
+      ) : (
+        <EmptyEventMessage />
+      )}
+    </Screen>
+  );
+}

@@ -1,0 +1,131 @@
+import { View } from '@tamagui/core';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, FlatList, KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+
+import { useAnalytics } from '../../../../analytics/useAnalytics';
+import { IconCheck } from '../../../../components/icons';
+import { TextInput } from '../../../../components/inputs';
+import { DatePicker } from '../../../../components/screenHelpers';
+import { Text } from '../../../../components/typography';
+import { palette } from '../../../../theme/palette';
+import { genres } from '../../components/genres';
+import { LocationSearchResults, TrackedLocationsSearchResults } from '../SearchLocations/LocationLists';
+import { type LocationResult, useSearchLocationsForm } from '../SearchLocations/locationSearch';
+import { selectedGradient } from './FilterChips';
+import { TrackedMetroAreaTransform, useFilterEvents } from './filterEventsState';
+
+function useViewEvent(name: string) {
+  const { trackEvent } = useAnalytics();
+  useFocusEffect(
+    useCallback(() => {
+      trackEvent(name);
+    }, [trackEvent, name]),
+  );
+}
+
+export function FilterGenreModal() {
+  const { t } = useTranslation('translation', { keyPrefix: 'genres' });
+  const navigation = useNavigation();
+  const { trackEvent } = useAnalytics();
+  const { genre: current, dispatch } = useFilterEvents();
+  useViewEvent('browse - view_filter_genres');
+  return (
+    <View flex={1} backgroundColor="$modalBg">
+      <FlatList
+        data={genres}
+        keyExtractor={(genre) => genre.key}
+        renderItem={({ item }) => {
+          const selected = item.value === current.value;
+          return (
+            <View
+              role="button"
+              accessible
+              aria-selected={selected}
+              testID={`genre-${item.key}`}
+              flexDirection="row"
+              alignItems="center"
+              paddingVertical="$small"
+              paddingHorizontal="$medium"
+              onPress={() => {
+                trackEvent('tap_button - genre', { genre: item.key });
+                dispatch({ type: 'update:genre', payload: { genre: item } });
+                navigation.goBack();
+              }}
+            >
+              {selected ? (
+                <LinearGradient
+                  colors={selectedGradient}
+                  start={{ x: 0, y: 0 }}
+                  end={{ x: 1, y: 0 }}
+                  style={StyleSheet.absoluteFill}
+                />
+              ) : null}
+              <Text size="medium" flex={1}>
+                {t(item.key)}
+              </Text>
+              {selected ? <IconCheck color={palette.neutral100} /> : null}
+            </View>
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+export function FilterDateModal() {
+  const { dispatch } = useFilterEvents();
+  useViewEvent('browse - view_jump_to_date');
+  // The picker reports the day, then closes the modal itself.
+  return <DatePicker onPressDone={(date) => dispatch({ type: 'update:date', payload: { date } })} />;
+}
+
+export function FilterLocationModal() {
+  const { t } = useTranslation('translation', { keyPrefix: 'locationAddScreen.searchBar' });
+  const navigation = useNavigation();
+  const { trackEvent } = useAnalytics();
+  const { dispatch } = useFilterEvents();
+  const { searchQuery, setSearchQuery, query } = useSearchLocationsForm();
+  const [focused, setFocused] = useState(false);
+
+  const resultCount = query.data?.length;
+  const succeeded = query.isSuccess;
+  useEffect(() => {
+    if (succeeded) trackEvent('search_results - add_location', { results: resultCount, search_term: searchQuery });
+  }, [trackEvent, succeeded, resultCount, searchQuery]);
+
+  const choose = (location: LocationResult) => {
+    dispatch({ type: 'update:location', payload: { location } });
+    navigation.goBack();
+  };
+
+  let below = null;
+  if (searchQuery !== '') {
+    if (query.isPending) below = <ActivityIndicator testID="location-search-loading" size="small" />;
+    else if (query.isSuccess) below = <LocationSearchResults data={query.data} onPress={choose} />;
+  } else if (!focused) {
+    below = <TrackedLocationsSearchResults onPress={(metroArea) => choose(TrackedMetroAreaTransform(metroArea)!)} />;
+  }
+
+  return (
+    <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <View flex={1} backgroundColor="$modalBg" padding="$medium" gap="$medium">
+        <TextInput
+          placeholder={t('Search for your city')}
+          accessibilityLabel={t('Search for your city')}
+          value={searchQuery}
+          onChangeText={setSearchQuery}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          onClear={() => setSearchQuery('')}
+          onCancel={() => setSearchQuery('')}
+        />
+        {below}
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -12,6 +12,7 @@ import { DatePicker } from '../../../../components/screenHelpers';
 import { Text } from '../../../../components/typography';
 import { palette } from '../../../../theme/palette';
 import { genres } from '../../components/genres';
+import { CurrentLocation } from '../SearchLocations/CurrentLocation';
 import { LocationSearchResults, TrackedLocationsSearchResults } from '../SearchLocations/LocationLists';
 import { type LocationResult, useSearchLocationsForm } from '../SearchLocations/locationSearch';
 import { selectedGradient } from './FilterChips';
@@ -106,7 +107,13 @@ export function FilterLocationModal() {
     if (query.isPending) below = <ActivityIndicator testID="location-search-loading" size="small" />;
     else if (query.isSuccess) below = <LocationSearchResults data={query.data} onPress={choose} />;
   } else if (!focused) {
-    below = <TrackedLocationsSearchResults onPress={(metroArea) => choose(TrackedMetroAreaTransform(metroArea)!)} />;
+    below = (
+      <>
+        {/* The row closes the modal itself once it has a city. */}
+        <CurrentLocation onSelect={(location) => dispatch({ type: 'update:location', payload: { location } })} />
+        <TrackedLocationsSearchResults onPress={(metroArea) => choose(TrackedMetroAreaTransform(metroArea)!)} />
+      </>
+    );
   }
 
   return (

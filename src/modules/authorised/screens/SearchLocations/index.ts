@@ -1,3 +1,4 @@
+export { CurrentLocation } from './CurrentLocation';
 export {
   EmptySearchLocationResults,
   LocationSearchResults,

@@ -65,3 +65,32 @@ export function useSearchLocationsForm() {
   );
   return { searchQuery, setSearchQuery, query };
 }
+
+/** "geo:" and a position, each coordinate in its shortest round-trip form. */
+export const geoParameter = (latitude: number, longitude: number) => `geo:${String(latitude)},${String(longitude)}`;
+
+/** The location search by a position; "" sends nothing. */
+export function useSearchLocationsByCoordinates() {
+  const [locationParam, setLocationParam] = useState('');
+  const { fetchData } = useFetchData();
+  const { trackEvent } = useAnalytics();
+  const query = useQuery({
+    queryKey: queries.search.locations(locationParam).queryKey,
+    staleTime: lifetimes.locationSearch,
+    enabled: locationParam !== '',
+    queryFn: async () =>
+      parsed(
+        searchLocationsResponse,
+        await fetchData('/search/locations.json', 'Search Location by coordinates call failed', {
+          location: locationParam,
+        }),
+        (page) => {
+          if (!page.results.location) return [];
+          trackEvent('location_access_authorized - resolve_location_operation');
+          return page.results.location;
+        },
+      ),
+    select: toResults,
+  });
+  return { locationParam, setLocationParam, query };
+}

@@ -1,0 +1,6 @@
+import { definePort } from '../definePort';
+import { devicePositionImplementation } from './implementation';
+
+export type { DevicePositionPort, Position } from './port';
+
+export const devicePosition = definePort(devicePositionImplementation);

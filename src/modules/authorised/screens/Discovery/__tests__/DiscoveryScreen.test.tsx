@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { startServiceServer } from '../../../../../api/__tests__/serviceServer';
 import { i18n } from '../../../../../i18n';
@@ -61,18 +61,22 @@ describe('what the discovery tab shows', () => {
   });
 
   test('while one list has not answered, only the spinner shows', async () => {
+    let release = () => undefined as void;
+    const festivalsHeld = new Promise<void>((resolve) => (release = resolve));
     server.use(
       ...discoveryHandlers({ topPicks: ok({ top_picks: { events: [on(1, '2025-07-05')], algorithm: 'a' } }) }),
     );
     server.use(
       http.get(discoveryUrl('upcoming_festivals'), async () => {
-        await delay(150);
+        await festivalsHeld;
         return HttpResponse.json(paged({ events: [] }));
       }),
     );
     renderWithClient(inStack(<DiscoveryScreen />, 'Discovery'));
     await waitFor(() => expect(state.client.getQueryData(['userEvents', 'topPicks'])).toBeDefined());
+    await waitFor(() => expect(state.client.getQueryData(['user', 'trackedArtistsEvents', ''])).toBeDefined());
     expect(screen.getByTestId('discovery-loading')).toBeTruthy();
+    release();
     expect(await screen.findByTestId('carousel-top_picks')).toBeTruthy();
   });
 

@@ -65,3 +65,25 @@ test('a card opens its event page from the cached record', async () => {
   expect(requests.filter((url) => url.includes(`/events/${first.id}.json`))).toHaveLength(0);
   await close();
 });
+
+test('the filter button opens the filter flow on the first tracked city, and the genre modal changes the chip', async () => {
+  const { page, close } = await open('/');
+  await shown(page, 'discovery-filter-button');
+  await page.getByTestId('discovery-filter-button').first().click();
+  await page.getByText('Filter concerts', { exact: true }).first().waitFor({ timeout: 10000 });
+  const city = page.getByTestId('filter-chip-location').first();
+  await city.waitFor({ timeout: 10000 });
+  await page.getByTestId('filter-chip-location').filter({ hasText: 'SF Bay Area' }).first().waitFor({ timeout: 10000 });
+  expect(await page.getByTestId('filter-chip-date').first().textContent()).toBe('All dates');
+  await page.getByTestId('filter-chip-genre').first().click();
+  await shown(page, 'genre-genre_rock');
+  await page.getByTestId('genre-genre_rock').first().click();
+  await page.getByTestId('filter-chip-genre').filter({ hasText: 'Rock' }).first().waitFor({ timeout: 10000 });
+  await page.waitForTimeout(800);
+  await saveScreenshot(page, 'discovery-filter-flow');
+  await page.getByTestId('filter-chip-genre').first().click();
+  await shown(page, 'genre-genre_rock');
+  await page.waitForTimeout(800);
+  await saveScreenshot(page, 'discovery-filter-genres');
+  await close();
+});

@@ -15,16 +15,24 @@ export const selectedGradient = [palette.purple900, palette.tambrelPink900] as c
 /** A filter chip's pill: the brand gradient when its value is chosen. */
 export function LinearWrapper({ selected, children }: { selected: boolean; children: ReactNode }) {
   return (
+    // Positioned, so that the gradient fills this pill and nothing beyond it in the browser build.
     <View
+      position="relative"
       marginLeft="$2x-small"
       borderRadius={16}
       overflow="hidden"
       backgroundColor={selected ? undefined : '$sectionItemDivider'}
     >
       {selected ? (
-        <LinearGradient colors={selectedGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.fill} />
+        <LinearGradient
+          pointerEvents="none"
+          colors={selectedGradient}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.fill}
+        />
       ) : null}
-      <View paddingVertical="$2x-small" paddingHorizontal="$small">
+      <View position="relative" paddingVertical="$2x-small" paddingHorizontal="$small">
         {children}
       </View>
     </View>

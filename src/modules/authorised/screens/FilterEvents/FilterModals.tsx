@@ -46,6 +46,7 @@ export function FilterGenreModal() {
               accessible
               aria-selected={selected}
               testID={`genre-${item.key}`}
+              position="relative"
               flexDirection="row"
               alignItems="center"
               paddingVertical="$small"
@@ -58,16 +59,19 @@ export function FilterGenreModal() {
             >
               {selected ? (
                 <LinearGradient
+                  pointerEvents="none"
                   colors={selectedGradient}
                   start={{ x: 0, y: 0 }}
                   end={{ x: 1, y: 0 }}
                   style={StyleSheet.absoluteFill}
                 />
               ) : null}
-              <Text size="medium" flex={1}>
-                {t(item.key)}
-              </Text>
-              {selected ? <IconCheck color={palette.neutral100} /> : null}
+              <View position="relative" flex={1} flexDirection="row" alignItems="center">
+                <Text size="medium" flex={1}>
+                  {t(item.key)}
+                </Text>
+                {selected ? <IconCheck color={palette.neutral100} /> : null}
+              </View>
             </View>
           );
         }}

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { startServiceServer } from '../../../../../api/__tests__/serviceServer';
@@ -110,6 +110,11 @@ describe('the cards', () => {
     });
     expect(fakeBanner.shown).toHaveLength(1);
     expect(screen.queryByTestId('at-Event')).toBeNull();
+    // A tap on the toast opens the user's plans.
+    act(() => fakeBanner.shown[0]!.onPress?.());
+    expect(await screen.findByTestId('at-Tabs')).toHaveTextContent(
+      /"screen":"YourEvents","params":\{"screen":"YourPlans"\}/,
+    );
   });
 
   test('an ended event has no attendance button', async () => {

@@ -1,5 +1,5 @@
 import { fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { format } from 'date-fns';
+import { endOfMonth, format } from 'date-fns';
 import { http, HttpResponse } from 'msw';
 
 import { startServiceServer } from '../../../../../api/__tests__/serviceServer';
@@ -167,5 +167,22 @@ describe('the filter screen', () => {
     await waitFor(() => expect(screen.getByTestId('filter-chip-location')).toHaveTextContent('Leeds'));
     await screen.findByTestId('metro-area-event-24580');
     expect(seen.find((request) => request.url.includes('/search/locations.json'))?.url).toContain('query=Le');
+  });
+
+  test('a day from the date modal marks the chip and starts the list there', async () => {
+    const lastDay = format(endOfMonth(new Date()), 'yyyy-MM-dd');
+    answer([london]);
+    drawFlow();
+    await screen.findByTestId('metro-area-event-24426');
+    fireEvent.press(screen.getByTestId('filter-chip-date'));
+    fireEvent.press(await screen.findByTestId(`date-picker-calendar.day_${lastDay}`));
+    expect(state.events).toContainEqual({
+      name: 'select_date - jump_to_date',
+      properties: { selected: lastDay, loaded_from: 'filter_concerts' },
+    });
+    await waitFor(() => expect(screen.getByTestId('filter-chip-date')).toHaveTextContent(chipDateLabel(lastDay)));
+    expect(screen.getByTestId('filter-chip-date').props['aria-selected']).toBe(true);
+    if (lastDay !== today) await waitFor(() => expect(calendarCalls().at(-1)).toContain(`min_date=${lastDay}`));
+    expect(state.events.filter((event) => event.name === 'browse - view_filter_events').length).toBeGreaterThan(1);
   });
 });

@@ -15,6 +15,7 @@ import { inStack } from '../../Discovery/__tests__/navigationHarness';
 import { eventTestHarness } from '../../Event/__tests__/harness';
 import { rawLiveStream } from '../../Event/__tests__/eventRecords';
 import { TrackedArtistsCarousel } from '../TrackedArtistsCarousel';
+import { TrackedArtistsEventsPickerModal } from '../TrackedArtistsEventsPickerModal';
 import { TrackedArtistsEventsScreen } from '../TrackedArtistsEventsScreen';
 import { useUserTrackedArtistsEvents } from '../trackedArtistsEvents';
 import { useEventsDatePickerStore } from '../useEventsDatePickerStore';
@@ -157,5 +158,12 @@ describe('the tracked artists events screen', () => {
     expect(screen.getByTestId('tracked-event-1')).toBeTruthy();
     expect(await screen.findByTestId('tracked-event-2')).toBeTruthy();
     expect(trackedQueries().at(-1)).toContain(`min_date=${next}`);
+  });
+
+  test('the date picker modal stores the chosen day', async () => {
+    server.use(...discoveryHandlers({}));
+    renderWithClient(inStack(<TrackedArtistsEventsPickerModal />, 'TrackedArtistsEventsDatePicker'));
+    fireEvent.press(await screen.findByTestId(`date-picker-calendar.day_${today}`));
+    expect(useEventsDatePickerStore.getState().date).toBe(today);
   });
 });

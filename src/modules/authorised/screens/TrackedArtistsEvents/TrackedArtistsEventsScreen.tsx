@@ -3,6 +3,7 @@ import { useHeaderHeight } from '@react-navigation/elements';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator } from 'react-native';
 
 import { useAnalytics } from '../../../../analytics/useAnalytics';
@@ -18,11 +19,12 @@ import { useEventsDatePickerStore } from './useEventsDatePickerStore';
 function DatePickerButton() {
   const navigation = useNavigation();
   const theme = useTheme();
+  const { t } = useTranslation();
   return (
     <View
       role="button"
       accessible
-      aria-label="Jump to date"
+      aria-label={t('filter.Jump to date')}
       testID="tracked-events-date-button"
       onPress={() => navigation.navigate('TrackedArtistsEventsDatePicker')}
     >

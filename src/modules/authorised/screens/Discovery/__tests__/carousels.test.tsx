@@ -13,6 +13,7 @@ import {
   phraseOrder,
 } from '../carousels/DiscoveryCarousels';
 import {
+  api,
   concertNo,
   discoveryHandlers,
   discoveryUrl,
@@ -115,6 +116,29 @@ describe('the cards', () => {
     expect(await screen.findByTestId('at-Tabs')).toHaveTextContent(
       /"screen":"YourEvents","params":\{"screen":"YourPlans"\}/,
     );
+  });
+
+  test.each([
+    ['i_might_go', 'Interested', 'tap_button_going - concert_discovery', 1],
+    ['im_going', 'Going', 'tap_button_remove_attendance - concert_discovery', 0],
+  ])("from %s a press sends %s's next step", async (attendance, label, eventName, toasts) => {
+    const entry = { createdAt: 'x', reason: { attendance }, event: concertNo(7) };
+    server.use(...discoveryHandlers({ topPicks: topPicks([concertNo(7), concertNo(8)]) }));
+    server.use(
+      http.get(`${api}/users/:me/calendar.json`, () => HttpResponse.json(paged({ calendarEntry: [entry] }))),
+      http.post(`${api}/users/:me/trackings/event\\:7.json`, () => HttpResponse.json(ok({ tracking: {} }))),
+    );
+    renderWithClient(inStack(<TopPicksCarousel />));
+    await screen.findByTestId('carousel-card-7');
+    await waitFor(() => expect(state.client.getQueryData(['user', 'trackedEvents'])).toHaveLength(1));
+    const buttons = await screen.findAllByLabelText(label);
+    fireEvent.press(buttons[0]!);
+    expect(state.events).toContainEqual({
+      name: eventName,
+      properties: { discovery_carousel_card_position: 1, discovery_carousel_name: 'top_picks' },
+      force: true,
+    });
+    expect(fakeBanner.shown).toHaveLength(toasts);
   });
 
   test('an ended event has no attendance button', async () => {

@@ -54,8 +54,11 @@ describe('what the discovery tab shows', () => {
     drawDiscovery({ festivals: refused });
     expect(await screen.findByTestId('discovery-content')).toBeTruthy();
     expect(screen.queryByTestId('discovery-empty-prompt')).toBeNull();
-    await waitFor(() => expect(state.client.isFetching()).toBe(0));
-    expect(screen.queryByTestId(/^carousel-/)).toBeNull();
+    // The carousels' own readings may still be loading when the screen's lists have settled.
+    await waitFor(() => {
+      expect(state.client.isFetching()).toBe(0);
+      expect(screen.queryAllByTestId(/^carousel-/)).toEqual([]);
+    });
     // The carousel's own reading asks once more at most; the failure never loops.
     expect(festivalRequests()).toBeLessThanOrEqual(2);
   });

@@ -1,4 +1,7 @@
-import { formatDistance, isValid, parseISO } from 'date-fns';
+// One module per function: Metro does not tree-shake the package index.
+import { formatDistance } from 'date-fns/formatDistance';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { enGB } from 'date-fns/locale/en-GB';
 import { enUS } from 'date-fns/locale/en-US';
 import { es } from 'date-fns/locale/es';

@@ -13,5 +13,6 @@ module.exports = {
   },
   globalSetup: '<rootDir>/e2e/helpers/globalSetup.js',
   globalTeardown: '<rootDir>/e2e/helpers/globalTeardown.js',
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testTimeout: 60000,
 };

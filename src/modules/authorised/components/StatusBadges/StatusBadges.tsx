@@ -1,7 +1,7 @@
 import { View } from '@tamagui/core';
 import { useTranslation } from 'react-i18next';
 
-import { Text } from '../../../../components/typography';
+import { Text } from '@/components/typography';
 import { badgeIcon, badgeStatusBackgroundColor, badgeStatusColor } from './badgeStyles';
 import type { EventStatusKey } from './EventStatusKey';
 

@@ -7,4 +7,7 @@ export const appInfoImplementation: AppInfoPort = {
   appVersion: () => Application.nativeApplicationVersion,
   buildVersion: () => Application.nativeBuildVersion,
   osVersion: () => Device.osVersion,
+  apiLevel: () => Device.platformApiLevel,
+  manufacturer: () => Device.manufacturer,
+  modelName: () => Device.modelName,
 };

@@ -3,4 +3,8 @@ export interface AppInfoPort {
   appVersion(): string | null;
   buildVersion(): string | null;
   osVersion(): string | null;
+  /** Android's API level; null elsewhere. */
+  apiLevel(): number | null;
+  manufacturer(): string | null;
+  modelName(): string | null;
 }

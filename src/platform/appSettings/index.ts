@@ -1,0 +1,7 @@
+import { definePort } from '../definePort';
+import { appSettingsImplementation } from './implementation';
+
+export type { AppSettingsPort } from './port';
+export { AppSettingsUnavailableError } from './port';
+
+export const appSettings = definePort(appSettingsImplementation);

@@ -1,0 +1,289 @@
+import { QueryClient, QueryClientProvider, type QueryKey, useQuery } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import type { ReactNode } from 'react';
+
+import { APIError, NetworkError } from '@/api';
+import { startServiceServer } from '@/api/__tests__/serviceServer';
+import { queries } from '@/api/queries';
+import { Constants } from '@/config/Constants';
+import { errorReporting } from '@/platform/errorReporting';
+import { createFakeErrorReporting } from '@/platform/errorReporting/fake';
+import { useAuthenticationStore } from '@/stores/useAuthenticationStore';
+
+import { artistTrackingKey, trackedArtistsKey, type TrackedArtistsPages } from '../artistTrackingQueries';
+import { invalidateTrackedArtists } from '../invalidateTrackedArtists';
+import { useArtistTracking } from '../useArtistTracking';
+import { useArtistTrackingUpdate } from '../useArtistTrackingUpdate';
+
+const { server, seen } = startServiceServer();
+const api = Constants.apiUrl;
+const trackingUrl = (id: number) => `${api}/users/:me/trackings/artist\\:${id}.json`;
+
+const ok = (results: unknown) => ({ resultsPage: { status: 'ok', results } });
+const refused = (message: string) => ({ resultsPage: { status: 'error', error: { message } } });
+const artist = (id: number) => ({ id, displayName: `Artist ${id}`, identifier: [] });
+
+let client: QueryClient;
+let reporting: ReturnType<typeof createFakeErrorReporting>;
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={client}>{children}</QueryClientProvider>
+);
+
+beforeEach(() => {
+  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  reporting = createFakeErrorReporting();
+  errorReporting.install(reporting.port);
+  useAuthenticationStore.getState().update('normal', 7, 'user-token', 'tambrel');
+});
+
+afterEach(() => {
+  client.clear();
+  errorReporting.restore();
+  act(() => useAuthenticationStore.getState().reset());
+});
+
+function heldAnswer(body: unknown, status = 200) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  return {
+    release,
+    respond: async () => {
+      await released;
+      return HttpResponse.json(body as Record<string, unknown>, { status });
+    },
+  };
+}
+
+/** The keys the cache marks stale, in the order it marks them. */
+function recordInvalidations() {
+  const marked: QueryKey[] = [];
+  const stop = client.getQueryCache().subscribe((event) => {
+    if (event.type === 'updated' && event.action.type === 'invalidate') marked.push(event.query.queryKey);
+  });
+  return { marked, stop };
+}
+
+const settleOrder = (artistId: number) => [
+  queries.user.trackedArtists.queryKey,
+  queries.user.trackedArtistsAll.queryKey,
+  queries.user.trackedArtistsEvents('').queryKey,
+  artistTrackingKey(artistId),
+  queries.userEvents.recentlyAdded.queryKey,
+  queries.userEvents.festivals.queryKey,
+  queries.userEvents.topPicks.queryKey,
+  queries.userEvents.recommendedByArtists.queryKey,
+];
+
+const onePage = (ids: number[]): TrackedArtistsPages => ({
+  pageParams: [1],
+  pages: [{ data: ids.map(artist), page: 1, perPage: 100, totalEntries: ids.length }],
+});
+
+function seedSettledLists(artistId: number) {
+  client.setQueryData(trackedArtistsKey, onePage([artistId]));
+  for (const key of settleOrder(artistId)) if (client.getQueryData(key) === undefined) client.setQueryData(key, []);
+}
+
+describe('reading whether an artist is tracked', () => {
+  test.each([
+    ['a tracking', 200, ok({ tracking: { id: 'artist:5' } }), { data: true }],
+    ['"Tracking not found"', 200, refused('Tracking not found'), { data: false }],
+    [
+      'another refusal',
+      200,
+      refused('Resource not found'),
+      { error: new APIError('Resource not found'), reported: true },
+    ],
+    [
+      'a non-2xx answer carrying "Tracking not found"',
+      404,
+      refused('Tracking not found'),
+      { error: new NetworkError(404, 'Artist Tracking call failed - Tracking not found') },
+    ],
+  ])('%s', async (_, status, body, expected) => {
+    server.use(http.get(trackingUrl(5), () => HttpResponse.json(body, { status })));
+    const { result } = renderHook(() => useArtistTracking(5), { wrapper });
+    await waitFor(() => expect(result.current.isPending).toBe(false));
+    if ('data' in expected) expect(result.current.data).toBe(expected.data);
+    else {
+      expect(result.current.error).toEqual(expected.error);
+      expect(result.current.error?.name).toBe(expected.error?.name);
+    }
+    expect(reporting.captured).toEqual('reported' in expected ? [expected.error] : []);
+    expect(seen).toHaveLength(1);
+    expect(seen[0]).toMatchObject({
+      method: 'GET',
+      url: `${api}/users/:me/trackings/artist:5.json?suppress_not_found_error=true`,
+      headers: { authorization: 'OAuth user-token' },
+    });
+  });
+
+  test.each(['5/../../me', 'abc', '', '12 '])('the malformed id %j sends nothing', async (id) => {
+    const { result } = renderHook(() => useArtistTracking(id), { wrapper });
+    await act(async () => undefined);
+    expect(result.current.fetchStatus).toBe('idle');
+    expect(result.current.isPending).toBe(true);
+    expect(seen).toEqual([]);
+  });
+});
+
+describe('changing the tracking', () => {
+  async function mount(id: number, initial: unknown) {
+    server.use(http.get(trackingUrl(id), () => HttpResponse.json(initial as Record<string, unknown>)));
+    const view = renderHook(() => ({ tracked: useArtistTracking(id), change: useArtistTrackingUpdate(id) }), {
+      wrapper,
+    });
+    await waitFor(() => expect(view.result.current.tracked.isSuccess).toBe(true));
+    seen.length = 0;
+    return view;
+  }
+
+  test('track: tracked at once, one POST, then the eight lists marked stale in order', async () => {
+    const { result } = await mount(5, refused('Tracking not found'));
+    seedSettledLists(5);
+    const answer = heldAnswer(ok({}));
+    server.use(http.post(trackingUrl(5), answer.respond));
+    const { marked, stop } = recordInvalidations();
+
+    act(() => result.current.change.track());
+    await waitFor(() => expect(result.current.tracked.data).toBe(true));
+    expect(client.getQueryData(artistTrackingKey(5))).toEqual({
+      status: 'ok',
+      results: { tracking: { id: 'artist:5' } },
+    });
+    await waitFor(() => expect(seen).toHaveLength(1));
+    expect(seen[0]).toMatchObject({
+      method: 'POST',
+      url: `${api}/users/:me/trackings/artist:5.json?suppress_not_found_error=true`,
+      headers: { authorization: 'OAuth user-token' },
+      body: '',
+    });
+    expect(marked).toEqual([]);
+
+    server.use(http.get(trackingUrl(5), () => HttpResponse.json(ok({ tracking: { id: 'artist:5' } }))));
+    answer.release();
+    await waitFor(() => expect(marked).toHaveLength(8));
+    stop();
+    expect(marked).toEqual(settleOrder(5));
+    expect(reporting.captured).toEqual([]);
+  });
+
+  test('track refused by the service is neither raised nor reported; the refetch shows the service state', async () => {
+    const { result } = await mount(5, refused('Tracking not found'));
+    const answer = heldAnswer(refused('Something else'));
+    server.use(http.post(trackingUrl(5), answer.respond));
+    act(() => result.current.change.track());
+    await waitFor(() => expect(result.current.tracked.data).toBe(true));
+    answer.release();
+    await waitFor(() => expect(result.current.tracked.data).toBe(false));
+    expect(seen.map((request) => request.method)).toEqual(['POST', 'GET']);
+    expect(reporting.captured).toEqual([]);
+  });
+
+  test('untrack: not tracked at once, every cached page edited, the deletion sent', async () => {
+    const { result } = await mount(5, ok({ tracking: { id: 'artist:5' } }));
+    const pages: TrackedArtistsPages = {
+      pageParams: [1, 2],
+      pages: [
+        { data: [artist(4), artist(5)], page: 1, perPage: 2, totalEntries: 3 },
+        { data: [artist(6)], page: 2, perPage: 2, totalEntries: 3 },
+      ],
+    };
+    client.setQueryData(trackedArtistsKey, pages);
+    const answer = heldAnswer(ok({}));
+    server.use(http.post(trackingUrl(5), answer.respond));
+
+    act(() => result.current.change.untrack());
+    await waitFor(() => expect(result.current.tracked.data).toBe(false));
+    expect(client.getQueryData(artistTrackingKey(5))).toEqual({
+      status: 'error',
+      error: { message: 'Tracking not found' },
+    });
+    expect(client.getQueryData(trackedArtistsKey)).toEqual({
+      pageParams: [1, 2],
+      pages: [
+        { data: [artist(4)], page: 1, perPage: 2, totalEntries: 2 },
+        { data: [artist(6)], page: 2, perPage: 2, totalEntries: 2 },
+      ],
+    });
+    await waitFor(() => expect(seen).toHaveLength(1));
+    expect(seen[0]).toMatchObject({
+      method: 'POST',
+      url: `${api}/users/:me/trackings/artist:5.json?method=delete&artist_ids=5`,
+      body: '',
+    });
+    answer.release();
+  });
+
+  test('untrack without cached pages writes only the tracking', async () => {
+    const { result } = await mount(5, ok({ tracking: { id: 'artist:5' } }));
+    server.use(http.post(trackingUrl(5), heldAnswer(ok({})).respond));
+    act(() => result.current.change.untrack());
+    await waitFor(() => expect(result.current.tracked.data).toBe(false));
+    expect(client.getQueryCache().find({ queryKey: trackedArtistsKey })).toBeUndefined();
+  });
+
+  test('untrack over a stored list of another shape still sends the deletion and leaves the list to the refetch', async () => {
+    const { result } = await mount(5, ok({ tracking: { id: 'artist:5' } }));
+    client.setQueryData(trackedArtistsKey, { pages: 'broken' });
+    server.use(http.post(trackingUrl(5), heldAnswer(ok({})).respond));
+    act(() => result.current.change.untrack());
+    await waitFor(() => expect(seen).toHaveLength(1));
+    expect(client.getQueryData(trackedArtistsKey)).toEqual({ pages: 'broken' });
+  });
+
+  test('untrack refused with "Tracking not found" is reported and still settles in full', async () => {
+    const { result } = await mount(5, ok({ tracking: { id: 'artist:5' } }));
+    seedSettledLists(5);
+    server.use(http.post(trackingUrl(5), () => HttpResponse.json(refused('Tracking not found'))));
+    const { marked, stop } = recordInvalidations();
+    act(() => result.current.change.untrack());
+    await waitFor(() => expect(marked).toHaveLength(8));
+    stop();
+    expect(marked).toEqual(settleOrder(5));
+    expect(reporting.captured).toEqual([new APIError('Tracking not found')]);
+  });
+
+  test('a failed request is not reported and the settle sequence still runs', async () => {
+    const { result } = await mount(5, ok({ tracking: { id: 'artist:5' } }));
+    seedSettledLists(5);
+    server.use(http.post(trackingUrl(5), () => HttpResponse.json(refused('Server busy'), { status: 503 })));
+    const { marked, stop } = recordInvalidations();
+    act(() => result.current.change.untrack());
+    await waitFor(() => expect(marked).toHaveLength(8));
+    stop();
+    expect(reporting.captured).toEqual([]);
+  });
+
+  test('each settle step waits for the refetch of a list on screen', async () => {
+    const { result } = await mount(5, refused('Tracking not found'));
+    seedSettledLists(5);
+    let releaseList!: () => void;
+    const listRefetch = new Promise<string[]>((resolve) => (releaseList = () => resolve(['fresh'])));
+    const fetchList = jest.fn().mockReturnValueOnce(['first']).mockReturnValueOnce(listRefetch);
+    const list = renderHook(() => useQuery({ queryKey: trackedArtistsKey, queryFn: fetchList }), { wrapper });
+    await waitFor(() => expect(list.result.current.data).toEqual(['first']));
+    server.use(http.post(trackingUrl(5), () => HttpResponse.json(ok({}))));
+    const { marked, stop } = recordInvalidations();
+
+    act(() => result.current.change.track());
+    await waitFor(() => expect(fetchList).toHaveBeenCalledTimes(2));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(marked).toEqual([trackedArtistsKey]);
+    act(() => releaseList());
+    await waitFor(() => expect(marked).toHaveLength(8));
+    stop();
+  });
+});
+
+test('invalidateTrackedArtists marks the three lists stale and leaves dated event lists alone', async () => {
+  const dated = queries.user.trackedArtistsEvents('2025-07-01').queryKey;
+  for (const key of [...settleOrder(5).slice(0, 3), dated]) client.setQueryData(key, []);
+  const { marked, stop } = recordInvalidations();
+  await invalidateTrackedArtists(client);
+  stop();
+  expect(marked).toEqual(settleOrder(5).slice(0, 3));
+  expect(client.getQueryState(dated)?.isInvalidated).toBe(false);
+});

@@ -1,0 +1,33 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { type ArtistId, fetchArtistTrackingResponse } from '@/api';
+import { lifetimes } from '@/api/lifetimes';
+import { parsedAccepting } from '@/api/parsed';
+import { useFetchData } from '@/api/useFetchData';
+
+import {
+  type ArtistTrackingPage,
+  TRACKING_NOT_FOUND,
+  artistTrackingKey,
+  artistTrackingPath,
+  isArtistId,
+  isTracked,
+} from './artistTrackingQueries';
+
+/** Whether the signed-in user tracks the artist: true, false, or the failure of the read. */
+export function useArtistTracking(artistId: ArtistId) {
+  const { fetchAuthorisedData } = useFetchData();
+  return useQuery({
+    queryKey: artistTrackingKey(artistId),
+    staleTime: lifetimes.artistTracking,
+    // A malformed id never reaches the service with the user's token.
+    enabled: isArtistId(artistId),
+    queryFn: async (): Promise<ArtistTrackingPage> => {
+      const answer = await fetchAuthorisedData(artistTrackingPath(artistId), 'Artist Tracking call failed', {
+        suppress_not_found_error: 'true',
+      });
+      return parsedAccepting(fetchArtistTrackingResponse, answer, [TRACKING_NOT_FOUND]);
+    },
+    select: isTracked,
+  });
+}

@@ -1,0 +1,95 @@
+import { type QueryClient, useQueryClient } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import { type ArtistId, removeArtistTrackingResponse } from '@/api';
+import { guarded, parsed } from '@/api/parsed';
+import { queries } from '@/api/queries';
+import { type RequestOperations, useFetchData } from '@/api/useFetchData';
+import { logger } from '@/logger';
+
+import {
+  artistTrackingKey,
+  artistTrackingPath,
+  isArtistId,
+  notTrackedPage,
+  trackedArtistsKey,
+  trackedPage,
+  withoutArtist,
+} from './artistTrackingQueries';
+import { invalidateTrackedArtists } from './invalidateTrackedArtists';
+
+type Change = 'track' | 'untrack';
+
+async function writeAhead(client: QueryClient, artistId: ArtistId, change: Change) {
+  // An answer already on its way must not overwrite what is written here.
+  await client.cancelQueries({ queryKey: artistTrackingKey(artistId) });
+  client.setQueryData(artistTrackingKey(artistId), change === 'track' ? trackedPage(artistId) : notTrackedPage);
+  if (change === 'untrack' && client.getQueryData(trackedArtistsKey) !== undefined) {
+    client.setQueryData<unknown>(trackedArtistsKey, (pages: unknown) => withoutArtist(pages, artistId));
+  }
+}
+
+async function send(operations: RequestOperations, artistId: ArtistId, change: Change) {
+  const path = artistTrackingPath(artistId);
+  if (change === 'track') {
+    const answer = await operations.postAuthorisedData(path, 'Update Artist Tracking call failed', {
+      suppress_not_found_error: 'true',
+    });
+    // A refusal of a track is taken as it comes: the refetch on settle shows the service's state.
+    return guarded(() => removeArtistTrackingResponse.parse(answer).resultsPage);
+  }
+  const answer = await operations.postAuthorisedData(path, 'Delete Artist Tracking call failed', {
+    method: 'delete',
+    artist_ids: String(artistId),
+  });
+  return parsed(removeArtistTrackingResponse, answer);
+}
+
+async function settle(client: QueryClient, artistId: ArtistId) {
+  await invalidateTrackedArtists(client);
+  await client.invalidateQueries({ queryKey: artistTrackingKey(artistId) });
+  await client.invalidateQueries({ queryKey: queries.userEvents.recentlyAdded.queryKey });
+  await client.invalidateQueries({ queryKey: queries.userEvents.festivals.queryKey });
+  await client.invalidateQueries({ queryKey: queries.userEvents.topPicks.queryKey });
+  await client.invalidateQueries({ queryKey: queries.userEvents.recommendedByArtists.queryKey });
+}
+
+/**
+ * One tracking change: written into the cache before the request, never rolled back, and the
+ * affected lists fetched again once the call settles, whatever its outcome. Never raises: a
+ * failed change is not shown to the user.
+ */
+export async function changeArtistTracking(
+  client: QueryClient,
+  operations: RequestOperations,
+  artistId: ArtistId,
+  change: Change,
+): Promise<void> {
+  if (!isArtistId(artistId)) return;
+  try {
+    await writeAhead(client, artistId, change);
+    await send(operations, artistId, change);
+  } catch (error) {
+    logger.warn(`Artist tracking change failed (${error instanceof Error ? error.name : 'unknown'})`);
+  }
+  try {
+    await settle(client, artistId);
+  } catch (error) {
+    logger.warn(`Refreshing tracked artists failed (${error instanceof Error ? error.name : 'unknown'})`);
+  }
+}
+
+export type ArtistTrackingUpdate = { track: () => void; untrack: () => void };
+
+/** Track and untrack one artist; each call starts its own change and returns at once. */
+export function useArtistTrackingUpdate(artistId: ArtistId): ArtistTrackingUpdate {
+  const client = useQueryClient();
+  const operations = useFetchData();
+  return useMemo(
+    () => ({
+      track: () => void changeArtistTracking(client, operations, artistId, 'track'),
+      untrack: () => void changeArtistTracking(client, operations, artistId, 'untrack'),
+    }),
+    [client, operations, artistId],
+  );
+}

@@ -1,15 +1,42 @@
-// Serves a web export on 127.0.0.1, answering deep paths with index.html.
+// Serves a web export on 127.0.0.1: compressed, deep paths answered with index.html,
+// content-hashed files cached for good and everything else revalidated on each visit.
+const fs = require('node:fs');
 const http = require('node:http');
+const path = require('node:path');
+const compression = require('compression');
 const handler = require('serve-handler');
 
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+const REVALIDATE = 'no-cache';
+// Metro names bundles and assets after their content: "index-<hash>.js", "logo.<hash>.png".
+const HASHED_NAME = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+
+function cacheControlFor(directory, pathname) {
+  let relative;
+  try {
+    relative = decodeURIComponent(pathname);
+  } catch {
+    return REVALIDATE;
+  }
+  const file = path.resolve(directory, `.${path.posix.normalize(relative)}`);
+  if (!file.startsWith(path.resolve(directory) + path.sep)) return REVALIDATE;
+  // A missing hashed file falls through to index.html, which must never be cached for good.
+  return HASHED_NAME.test(file) && fs.existsSync(file) ? IMMUTABLE : REVALIDATE;
+}
+
 function serveStatic(directory, port = 0) {
-  const server = http.createServer((request, response) =>
-    handler(request, response, {
-      public: directory,
-      rewrites: [{ source: '**', destination: '/index.html' }],
-      headers: [{ source: '**', headers: [{ key: 'Cache-Control', value: 'no-store' }] }],
-    }),
-  );
+  const compress = compression();
+  const server = http.createServer((request, response) => {
+    const { pathname } = new URL(request.url ?? '/', 'http://localhost');
+    response.setHeader('Cache-Control', cacheControlFor(directory, pathname));
+    compress(request, response, () =>
+      handler(request, response, {
+        public: directory,
+        rewrites: [{ source: '**', destination: '/index.html' }],
+        etag: true,
+      }),
+    );
+  });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {
@@ -19,7 +46,7 @@ function serveStatic(directory, port = 0) {
   });
 }
 
-module.exports = { serveStatic };
+module.exports = { serveStatic, cacheControlFor };
 
 if (require.main === module) {
   const directory = process.argv[2] || 'dist';

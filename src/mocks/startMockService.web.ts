@@ -1,6 +1,7 @@
 import { setupWorker } from 'msw/browser';
 
 import { handlers } from './handlers';
+import { holdFetchUntil } from './holdFetchUntil';
 import { installMockSignIn } from './mockSignIn';
 
 // In the browser the interceptor is a service worker (public/mockServiceWorker.js).
@@ -8,5 +9,7 @@ export const server = setupWorker(...handlers);
 
 export async function startMockService(): Promise<void> {
   installMockSignIn();
-  await server.start({ onUnhandledRequest: 'bypass', quiet: true });
+  const started = server.start({ onUnhandledRequest: 'bypass', quiet: true });
+  holdFetchUntil(started);
+  await started;
 }

@@ -1,32 +1,36 @@
-import { View, useTheme } from '@tamagui/core';
-import { useFocusEffect, type RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { BackHandler } from 'react-native';
 
-import { Text } from '../../components/typography';
-import type { OnboardingParamList } from '../../navigation/types';
-import { useOnboarding } from '../../onboardingGate/OnboardingProvider';
+import type { OnboardingParamList } from '@/navigation/types';
+import { useOnboarding } from '@/onboardingGate/OnboardingProvider';
+
+import {
+  ArtistSelectScreen,
+  AuthenticateScreen,
+  ConnectionsScreen,
+  LocalTasteImportScreen,
+  LocationManualSelectScreen,
+  LocationScreen,
+  LoginScreen,
+  NotificationsRequestScreen,
+  WelcomeScreen,
+} from './screens';
 
 const Stack = createNativeStackNavigator<OnboardingParamList>();
 
-// Stand-in screens until the onboarding flow lands: each shows its route's name.
-function OnboardingPlaceholder({ route }: { route: RouteProp<OnboardingParamList> }) {
-  const theme = useTheme();
-  return (
-    <View
-      testID={`onboarding-${route.name}`}
-      flex={1}
-      alignItems="center"
-      justifyContent="center"
-      backgroundColor={theme.bg?.val as string}
-    >
-      <Text>{route.name}</Text>
-    </View>
-  );
-}
+// Shown so the route keeps its place, but nothing of it is visible over the picture.
+const loginHeader: NativeStackNavigationOptions = {
+  headerShown: true,
+  headerTransparent: true,
+  headerTintColor: 'transparent',
+  title: '',
+  headerBackVisible: false,
+  headerBackButtonDisplayMode: 'minimal',
+};
 
-/** The sign-in steps cannot be left with the hardware back button. */
+/** The sign-in steps cannot be left with the hardware back button; the test is on the gate's step. */
 function useBackBlockedOnSignIn() {
   const { currentScreen } = useOnboarding();
   useFocusEffect(
@@ -40,25 +44,21 @@ function useBackBlockedOnSignIn() {
   );
 }
 
-/** The first-run flow, opened at the gate's current screen. */
+/** The first-run flow, opened at the gate's current screen; the gate moves it on from there. */
 export function OnboardingStack() {
   const { currentScreen } = useOnboarding();
   useBackBlockedOnSignIn();
   return (
     <Stack.Navigator initialRouteName={currentScreen ?? 'Welcome'} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Welcome" component={OnboardingPlaceholder} />
-      <Stack.Screen name="LocalTasteImport" component={OnboardingPlaceholder} />
-      <Stack.Screen name="Authenticate" component={OnboardingPlaceholder} />
-      <Stack.Screen name="NotificationsRequest" component={OnboardingPlaceholder} />
-      <Stack.Screen name="Connections" component={OnboardingPlaceholder} />
-      <Stack.Screen name="ArtistSelect" component={OnboardingPlaceholder} />
-      <Stack.Screen name="Location" component={OnboardingPlaceholder} />
-      <Stack.Screen name="LocationManualSelect" component={OnboardingPlaceholder} />
-      <Stack.Screen
-        name="Login"
-        component={OnboardingPlaceholder}
-        options={{ headerShown: true, headerTransparent: true, title: '', headerBackVisible: false }}
-      />
+      <Stack.Screen name="Welcome" component={WelcomeScreen} />
+      <Stack.Screen name="LocalTasteImport" component={LocalTasteImportScreen} />
+      <Stack.Screen name="Authenticate" component={AuthenticateScreen} />
+      <Stack.Screen name="NotificationsRequest" component={NotificationsRequestScreen} />
+      <Stack.Screen name="Connections" component={ConnectionsScreen} />
+      <Stack.Screen name="ArtistSelect" component={ArtistSelectScreen} />
+      <Stack.Screen name="Location" component={LocationScreen} />
+      <Stack.Screen name="LocationManualSelect" component={LocationManualSelectScreen} />
+      <Stack.Screen name="Login" component={LoginScreen} options={loginHeader} />
     </Stack.Navigator>
   );
 }

@@ -36,6 +36,9 @@ const formField = (name: string, value: string) => `${formEncode(name)}=${formEn
 export const registrationBody = () =>
   [formField('app_version', appVersionText()), formField('os_version', osVersionText())].join('&');
 
+const stillSignedInWith = (token: string | undefined) =>
+  token !== undefined && useAuthenticationStore.getState().oAuthToken === token;
+
 /**
  * Registers a signed-in device once per app version and reports its push token when it
  * is new. Each is stored as done only after the service took it, and never sent twice at once.
@@ -60,14 +63,18 @@ export function DeviceReportingProvider({ children }: { children: ReactNode }) {
     latestReport.current = report;
   }, [report]);
 
-  const registering = useRef(false);
+  // The account a registration was sent for: an answer that comes after a log-out or
+  // another sign-in belongs to an account that is gone, and must not mark the device.
+  const registeringFor = useRef<string | undefined>(undefined);
   useEffect(() => {
     const version = appVersionText();
     // The blank user has no provider and is never registered.
-    if (!oAuthToken || !oAuthProvider || (registered && versionNumber === version) || registering.current) return;
-    registering.current = true;
+    if (!oAuthToken || !oAuthProvider || (registered && versionNumber === version)) return;
+    if (registeringFor.current === oAuthToken) return;
+    registeringFor.current = oAuthToken;
     report({ body: registrationBody(), headers: { 'Content-Type': 'application/x-www-form-urlencoded' } })
       .then((taken) => {
+        if (!stillSignedInWith(oAuthToken)) return;
         if (!taken) return logger.warn('Device registration failed; it is tried again on the next pass');
         const store = useNotificationsStore.getState();
         store.setRegistered();
@@ -75,7 +82,7 @@ export function DeviceReportingProvider({ children }: { children: ReactNode }) {
         trackEvent('application - push_notifications_did_register');
       })
       .finally(() => {
-        registering.current = false;
+        if (registeringFor.current === oAuthToken) registeringFor.current = undefined;
       });
   }, [oAuthToken, oAuthProvider, registered, versionNumber, report]);
 
@@ -84,9 +91,11 @@ export function DeviceReportingProvider({ children }: { children: ReactNode }) {
     if (statusBefore !== 'granted') return;
     if (token === useNotificationsStore.getState().pushToken || token === reportingToken.current) return;
     reportingToken.current = token;
+    const account = useAuthenticationStore.getState().oAuthToken;
     latestReport
       .current({ parameters: { registration_id: token } })
       .then((taken) => {
+        if (!stillSignedInWith(account)) return;
         if (taken) useNotificationsStore.getState().setToken(token);
         else logger.warn('Failed reporting push token');
       })

@@ -63,6 +63,11 @@ afterEach(() => {
 
 const registrations = () => seen.filter((request) => request.body.startsWith('app_version'));
 const signIn = () => useAuthenticationStore.getState().update('normal', 7, 'user-token', 'tambrel');
+// What log-out does to the two stores the provider reads.
+const logOut = () => {
+  useAuthenticationStore.getState().reset();
+  useNotificationsStore.getState().reset();
+};
 const deviceId = () => useAuthenticationStore.getState().deviceId;
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 const comeToForeground = () =>
@@ -145,6 +150,33 @@ describe('device registration', () => {
     release();
     await waitFor(() => expect(useNotificationsStore.getState().registered).toBe(true));
     expect(registrations()).toHaveLength(1);
+  });
+
+  test('an answer that comes after a log-out leaves the device unregistered for the next account', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.post(androids, async () => {
+        await held;
+        return HttpResponse.json({ resultsPage: { status: 'ok', results: { android: {} } } });
+      }),
+    );
+    signIn();
+    mount();
+    await waitFor(() => expect(registrations()).toHaveLength(1));
+    act(() => logOut());
+    release();
+    await settle();
+    expect(useNotificationsStore.getState()).toMatchObject({ registered: false, versionNumber: undefined });
+    expect(fakeAnalytics.firebaseEvents()).toEqual([]);
+
+    server.resetHandlers(http.post(androids, () => answer()));
+    act(() => useAuthenticationStore.getState().update('normal', 8, 'next-token', 'tambrel'));
+    await waitFor(() => expect(useNotificationsStore.getState().registered).toBe(true));
+    expect(registrations().map((request) => request.headers.find(([name]) => name === 'authorization'))).toEqual([
+      ['authorization', 'OAuth user-token'],
+      ['authorization', 'OAuth next-token'],
+    ]);
   });
 
   test('a new app version registers once more; the same version does not', async () => {
@@ -239,6 +271,26 @@ describe('push-token reports', () => {
     await comeToForeground();
     await waitFor(() => expect(useNotificationsStore.getState().pushToken).toBe('push-1'));
     expect(tokenReports()).toHaveLength(2);
+  });
+
+  test('a token report answered after a log-out stores no token', async () => {
+    registeredUser();
+    mount();
+    await settle();
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.post(androids, async () => {
+        await held;
+        return HttpResponse.json({ resultsPage: { status: 'ok', results: { android: {} } } });
+      }),
+    );
+    await comeToForeground();
+    await waitFor(() => expect(tokenReports()).toHaveLength(1));
+    act(() => logOut());
+    release();
+    await settle();
+    expect(useNotificationsStore.getState().pushToken).toBeUndefined();
   });
 
   test('without permission no token is read or reported', async () => {

@@ -55,18 +55,23 @@ export function TrackedArtistsEventsScreen() {
     list.current?.scrollToOffset({ offset: 0, animated: false });
   }, [date, refetch]);
 
+  // The view is sent as the screen gains focus, over the rows it holds then; rows that
+  // arrive later in the same focus (a first load, a next page) send nothing more.
   const rows = query.data?.flatData;
-  const firstDate = rows?.[0]?.date;
-  const rowCount = rows?.length ?? 0;
+  const rowsAtFocus = useRef(rows);
+  useLayoutEffect(() => {
+    rowsAtFocus.current = rows;
+  }, [rows]);
   useFocusEffect(
     useCallback(() => {
-      if (rowCount === 0) return;
+      const shown = rowsAtFocus.current;
+      if (!shown?.length) return;
       trackEvent(
         `browse - view_${screenNameMap.TrackedArtistsEvents}`,
-        { date_of_first_concert: firstDate, num_events: rowCount },
+        { date_of_first_concert: shown[0].date, num_events: shown.length },
         true,
       );
-    }, [trackEvent, firstDate, rowCount]),
+    }, [trackEvent]),
   );
 
   if (query.isPending) {

@@ -85,6 +85,35 @@ describe('the tracked artists carousel', () => {
 
 describe('the tracked artists events screen', () => {
   const drawScreen = () => renderWithClient(inStack(<TrackedArtistsEventsScreen />, 'TrackedArtistsEvents'));
+  /** Loads the first page into the cache the screen reads, as the discovery carousel does before "View all". */
+  const cacheFirstPage = async () => {
+    const carousel = renderWithClient(inStack(<TrackedArtistsCarousel />));
+    await waitFor(() => expect(carousel.queryByTestId('carousel-tracked_artists-loading')).toBeNull());
+    carousel.unmount();
+  };
+  const views = () => state.events.filter((event) => event.name === 'browse - view_your_concerts_your_artists');
+  const loadPagesUntil = async (pages: number) => {
+    const list = await screen.findByTestId('tracked-events-list');
+    await waitFor(async () => {
+      await waitFor(() => expect(state.client.isFetching()).toBe(0));
+      fireEvent(list, 'onEndReached');
+      await waitFor(() => expect(state.client.isFetching()).toBe(0));
+      expect(new Set(trackedQueries().map((query) => new URLSearchParams(query).get('page'))).size).toBe(pages);
+    });
+  };
+
+  test.each([
+    ['with rows cached sends one view over them, and none for the pages loaded after', true, 1],
+    ['with no rows yet sends none, also once rows and pages arrive', false, 0],
+  ])('a focus %s', async (_case, cached, sent) => {
+    server.use(...discoveryHandlers({ trackedPaged: pagesOf(80) }));
+    if (cached) await cacheFirstPage();
+    drawScreen();
+    await loadPagesUntil(4);
+    expect(screen.getByTestId('tracked-event-80')).toBeTruthy();
+    expect(views()).toHaveLength(sent);
+    if (cached) expect(views()[0]).toMatchObject({ properties: { num_events: 20 }, force: true });
+  });
 
   test('45 events load in three pages; after the third the end asks for nothing', async () => {
     server.use(...discoveryHandlers({ trackedPaged: pagesOf(45) }));
@@ -106,6 +135,7 @@ describe('the tracked artists events screen', () => {
         trackedPaged: () => paged({ calendarEntry: [trackedEntry(rawLiveStream({ id: 9 }))] }, 1, 20, 1),
       }),
     );
+    await cacheFirstPage();
     drawScreen();
     const row = await screen.findByTestId('tracked-event-9');
     const view = state.events.find((event) => event.name === 'browse - view_your_concerts_your_artists');

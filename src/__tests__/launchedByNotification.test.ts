@@ -1,8 +1,8 @@
 import { AppState } from 'react-native';
 
-import { backgroundNotificationTask } from '../backgroundNotificationTask';
-import { clearLaunchedByNotification } from '../firstDrawSteps';
-import { APP_LAUNCHED_BY_NOTIFICATION, storage } from '../stores/storageInstances';
+import { backgroundNotificationTask } from '@/backgroundNotificationTask';
+import { clearLaunchedByNotification } from '@/firstDrawSteps';
+import { APP_LAUNCHED_BY_NOTIFICATION, storage } from '@/stores/storageInstances';
 
 describe('the launched-by-notification flag', () => {
   const setState = (state: string) =>

@@ -1,4 +1,4 @@
-import { Constants } from '../config/Constants';
+import { Constants } from '@/config/Constants';
 
 // Loads the root module with its own modules replaced by recorders: what each import's module
 // does while it loads, and what the root's top level does after them, in the order it happens.
@@ -14,27 +14,27 @@ function loadRoot() {
     };
   let root: unknown;
   jest.isolateModules(() => {
-    jest.doMock('../mocks/mockMode', record('mock switch'));
-    jest.doMock('../i18n', record('translator'));
-    jest.doMock('../navigation/NavigationProvider', record('navigation container'));
-    jest.doMock('../firstDrawSteps', record('in-app messaging', { runFirstDrawSteps: jest.fn() }));
+    jest.doMock('@/mocks/mockMode', record('mock switch'));
+    jest.doMock('@/i18n', record('translator'));
+    jest.doMock('@/navigation/NavigationProvider', record('navigation container'));
+    jest.doMock('@/firstDrawSteps', record('in-app messaging', { runFirstDrawSteps: jest.fn() }));
     jest.doMock(
-      '../platform/errorReporting',
+      '@/platform/errorReporting',
       record('error reporting', { errorReporting: { init, wrap: () => wrapped } }),
     );
     jest.doMock(
-      '../backgroundNotificationTask',
+      '@/backgroundNotificationTask',
       record('push notifications and task manager', {
         defineBackgroundNotificationTask: () => steps.push('background task defined and registered'),
       }),
     );
-    jest.doMock('../platform/banner', record('banner host'));
-    jest.doMock('../deviceReporting/DeviceReportingProvider', record('device reporting'));
-    jest.doMock('../onboardingGate/OnboardingProvider', record('onboarding provider'));
-    jest.doMock('../navigation/AppStack', record('app-shell navigators'));
-    jest.doMock('../theme', record('theme configuration'));
-    jest.doMock('../clientPersister', record('query-cache persister'));
-    root = require('../App').default;
+    jest.doMock('@/platform/banner', record('banner host'));
+    jest.doMock('@/deviceReporting/DeviceReportingProvider', record('device reporting'));
+    jest.doMock('@/onboardingGate/OnboardingProvider', record('onboarding provider'));
+    jest.doMock('@/navigation/AppStack', record('app-shell navigators'));
+    jest.doMock('@/theme', record('theme configuration'));
+    jest.doMock('@/clientPersister', record('query-cache persister'));
+    root = require('@/App').default;
   });
   return { steps, init, root, wrapped };
 }

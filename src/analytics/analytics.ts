@@ -1,6 +1,6 @@
-import { Constants } from '../config/Constants';
-import { logger } from '../logger';
-import { analyticsBackends, type AnalyticsBackendsPort, type AnalyticsProperties } from '../platform/analyticsBackends';
+import { Constants } from '@/config/Constants';
+import { logger } from '@/logger';
+import { analyticsBackends, type AnalyticsBackendsPort, type AnalyticsProperties } from '@/platform/analyticsBackends';
 import { firebaseEventName } from './firebaseEventName';
 
 export type { AnalyticsProperties };

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
-import { useUserAllTrackedMetroAreas } from '../api/useUserAllTrackedMetroAreas';
-import { useAuthenticationStore } from '../stores/useAuthenticationStore';
-import { useOnboardingStore } from '../stores/useOnboardingStore';
+import { useUserAllTrackedMetroAreas } from '@/api/useUserAllTrackedMetroAreas';
+import { useAuthenticationStore } from '@/stores/useAuthenticationStore';
+import { useOnboardingStore } from '@/stores/useOnboardingStore';
 import { analytics as appAnalytics, type Analytics } from './analytics';
 import { isUkMetroArea, LONDON_METRO_AREA_ID } from './ukMetroAreas';
 

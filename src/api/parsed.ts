@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { errorReporting } from '../platform/errorReporting';
+import { errorReporting } from '@/platform/errorReporting';
 import { APIError } from './errorTypes';
 import type { ResponseSchema, ResultsPage, SuccessPage } from './responses';
 import { collectingDropped } from './validRecords';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { Constants } from '../config/Constants';
-import { useAuthenticationStore } from '../stores/useAuthenticationStore';
+import { Constants } from '@/config/Constants';
+import { useAuthenticationStore } from '@/stores/useAuthenticationStore';
 import { errorResponse } from './responses';
 import { AuthenticationError, NetworkError } from './errorTypes';
 import { z } from 'zod';

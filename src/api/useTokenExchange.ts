@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { Constants } from '../config/Constants';
-import { appInfo } from '../platform/appInfo';
+import { Constants } from '@/config/Constants';
+import { appInfo } from '@/platform/appInfo';
 import { TokenExchangeError, tokenExchangeErrorCodeSchema } from './errorTypes';
 
 // The accounts service's token exchange. It is called without the service's request

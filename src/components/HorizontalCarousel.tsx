@@ -4,15 +4,15 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 import Animated, { FadeInRight } from 'react-native-reanimated';
 
-import { useAnalytics } from '../analytics/useAnalytics';
-import type { CarouselEvent } from '../modules/authorised/screens/Event/CarouselEvent';
+import { useAnalytics } from '@/analytics/useAnalytics';
+import type { CarouselEvent } from '@/modules/authorised/screens/Event/CarouselEvent';
 import {
   CarouselAttendanceButton,
   type CarouselType,
-} from '../modules/authorised/screens/Discovery/carousels/CarouselAttendanceButton';
+} from '@/modules/authorised/screens/Discovery/carousels/CarouselAttendanceButton';
 import { CarouselHeader } from './carousel/CarouselHeader';
 import { CarouselImage } from './carousel/CarouselImage';
-import { tokenTables } from '../theme/tokens';
+import { tokenTables } from '@/theme/tokens';
 import { Text } from './typography';
 
 export type HorizontalCarouselProps = {

@@ -1,12 +1,12 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
-import { trackEvent } from '../analytics/analytics';
-import { logger } from '../logger';
-import { appInfo } from '../platform/appInfo';
-import { notifications, type PermissionStatus } from '../platform/notifications';
-import { useAuthenticationStore } from '../stores/useAuthenticationStore';
-import { useNotificationsStore } from '../stores/useNotificationsStore';
+import { trackEvent } from '@/analytics/analytics';
+import { logger } from '@/logger';
+import { appInfo } from '@/platform/appInfo';
+import { notifications, type PermissionStatus } from '@/platform/notifications';
+import { useAuthenticationStore } from '@/stores/useAuthenticationStore';
+import { useNotificationsStore } from '@/stores/useNotificationsStore';
 import { cameToForeground, useAppState } from './useAppState';
 import { useDeviceReporting } from './useDeviceReporting';
 

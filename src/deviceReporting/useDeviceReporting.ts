@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
-import { parsed } from '../api/parsed';
-import { deviceReportingAndroidSchema } from '../api/responses';
-import { segment } from '../api/segment';
-import { useFetchData, type RequestParameters } from '../api/useFetchData';
-import { useAuthenticationStore } from '../stores/useAuthenticationStore';
+import { parsed } from '@/api/parsed';
+import { deviceReportingAndroidSchema } from '@/api/responses';
+import { segment } from '@/api/segment';
+import { useFetchData, type RequestParameters } from '@/api/useFetchData';
+import { useAuthenticationStore } from '@/stores/useAuthenticationStore';
 
 export type DeviceReport = { parameters?: RequestParameters; body?: string; headers?: Record<string, string> };
 

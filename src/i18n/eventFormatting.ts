@@ -1,5 +1,13 @@
-import type { DisplayName, Event, EventDateTime, Location, Venue, VenueMetroArea } from '../api';
-import { isToday, isTomorrow } from '../api/time';
+import {
+  type DisplayName,
+  type Event,
+  type EventDateTime,
+  isToday,
+  isTomorrow,
+  type Location,
+  type Venue,
+  type VenueMetroArea,
+} from '@/api';
 import {
   formatDate,
   formatDateRange,

@@ -1,13 +1,13 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { resetAnalyticsUser, trackEvent } from '../analytics/analytics';
-import { logger } from '../logger';
-import { useAppStore } from '../stores/useAppStore';
-import { useAuthenticationStore } from '../stores/useAuthenticationStore';
-import { useNotificationsStore } from '../stores/useNotificationsStore';
-import { useOnboardingStore } from '../stores/useOnboardingStore';
-import { useTasteProvidersStore } from '../stores/useTasteProvidersStore';
+import { resetAnalyticsUser, trackEvent } from '@/analytics/analytics';
+import { logger } from '@/logger';
+import { useAppStore } from '@/stores/useAppStore';
+import { useAuthenticationStore } from '@/stores/useAuthenticationStore';
+import { useNotificationsStore } from '@/stores/useNotificationsStore';
+import { useOnboardingStore } from '@/stores/useOnboardingStore';
+import { useTasteProvidersStore } from '@/stores/useTasteProvidersStore';
 
 /**
  * Log-out: back to a welcomed fresh installation. Every step runs even when an earlier one

@@ -1,4 +1,4 @@
-import { Constants } from '../config/Constants';
+import { Constants } from '@/config/Constants';
 import spotifyProfile from './answers/spotifyProfile.json';
 import spotifySwapToken from './answers/spotifySwapToken.json';
 import tokenExchange from './answers/tokenExchange.json';

@@ -1,6 +1,6 @@
 import { HttpResponse } from 'msw';
 
-import { Constants } from '../config/Constants';
+import { Constants } from '@/config/Constants';
 import concert from './answers/eventConcert.json';
 import festival from './answers/eventFestival.json';
 import livestream from './answers/eventLivestream.json';

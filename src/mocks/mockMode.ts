@@ -1,4 +1,4 @@
-import { Constants } from '../config/Constants';
+import { Constants } from '@/config/Constants';
 
 // The root's first import: reading Constants validates the build before anything else runs.
 // Only an exact "true" loads the mock service; any other build never reaches it.

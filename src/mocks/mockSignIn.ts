@@ -1,6 +1,6 @@
-import { authPrompt } from '../platform/authPrompt';
-import { spotifyAuth } from '../platform/spotifyAuth';
-import { checkRequest } from '../platform/spotifyAuth/request';
+import { authPrompt } from '@/platform/authPrompt';
+import { spotifyAuth } from '@/platform/spotifyAuth';
+import { checkRequest } from '@/platform/spotifyAuth/request';
 import spotifySwapToken from './answers/spotifySwapToken.json';
 
 // The sign-in prompt and the native Spotify sign-in send nothing through the interceptor,

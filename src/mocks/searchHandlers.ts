@@ -1,4 +1,4 @@
-import { Constants } from '../config/Constants';
+import { Constants } from '@/config/Constants';
 import searchLocations from './answers/searchLocations.json';
 import { answerWith, mockRoute } from './mockRoute';
 

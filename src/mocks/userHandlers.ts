@@ -1,4 +1,4 @@
-import { Constants } from '../config/Constants';
+import { Constants } from '@/config/Constants';
 import deviceToken from './answers/deviceToken.json';
 import recentlyAddedConcerts from './answers/recentlyAddedConcerts.json';
 import recommendedEventsByArtist from './answers/recommendedEventsByArtist.json';

@@ -3,8 +3,8 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useAnalytics } from '../analytics/useAnalytics';
-import { ModalCancelButton } from '../components/screenHelpers';
+import { useAnalytics } from '@/analytics/useAnalytics';
+import { ModalCancelButton } from '@/components/screenHelpers';
 import {
   AllArtistsScreen,
   ArtistScreen,
@@ -16,14 +16,14 @@ import {
   TrackedArtistsEventsPickerModal,
   TrackedArtistsEventsScreen,
   TrackedLocationsScreen,
-} from '../modules/authorised/screens';
-import { IconsScreen } from '../modules/authorised/screens/Icons';
-import { FilterStack } from '../modules/authorised/screens/FilterEvents';
-import { TrackedLocationsHeaderAdd } from '../modules/authorised/screens/placeholders';
-import { OnboardingStack } from '../modules/onboarding';
-import { useOnboarding } from '../onboardingGate/OnboardingProvider';
-import { devMenu } from '../platform/devMenu';
-import { palette } from '../theme/palette';
+} from '@/modules/authorised/screens';
+import { IconsScreen } from '@/modules/authorised/screens/Icons';
+import { FilterStack } from '@/modules/authorised/screens/FilterEvents';
+import { TrackedLocationsHeaderAdd } from '@/modules/authorised/screens/placeholders';
+import { OnboardingStack } from '@/modules/onboarding';
+import { useOnboarding } from '@/onboardingGate/OnboardingProvider';
+import { devMenu } from '@/platform/devMenu';
+import { palette } from '@/theme';
 import { BackButton } from './BackButton';
 import { navigationRef } from './navigationRef';
 import { TabsStack } from './TabsStack';

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { trackEvent } from '../analytics/analytics';
-import { IconArrowBack } from '../components/icons';
-import { HeaderButton } from '../components/screenHelpers';
+import { trackEvent } from '@/analytics/analytics';
+import { IconArrowBack } from '@/components/icons';
+import { HeaderButton } from '@/components/screenHelpers';
 
 /** The header back button of the event and artist pages; nothing on a stack's first screen. */
 export function BackButton() {

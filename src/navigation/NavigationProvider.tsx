@@ -1,12 +1,12 @@
 import { DarkTheme, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 
-import { trackSuperProperties } from '../analytics/analytics';
-import { screenNameOf } from '../analytics/screenNameMap';
-import { logger } from '../logger';
-import { errorReporting } from '../platform/errorReporting';
-import { linking } from '../platform/linking';
-import { notifications, type NotificationTap } from '../platform/notifications';
+import { trackSuperProperties } from '@/analytics/analytics';
+import { screenNameOf } from '@/analytics/screenNameMap';
+import { logger } from '@/logger';
+import { errorReporting } from '@/platform/errorReporting';
+import { linking } from '@/platform/linking';
+import { notifications, type NotificationTap } from '@/platform/notifications';
 import { resolveLinkPath } from './getStateFromLink';
 import { handleNotificationResponse } from './handleNotificationResponse';
 import { handleUniversalLink } from './handleUniversalLink';

@@ -1,7 +1,7 @@
 import { View } from '@tamagui/core';
 
-import { Icon } from '../components/graphics';
-import { NotificationIndicator } from '../modules/authorised/screens/placeholders';
+import { Icon } from '@/components/graphics';
+import { NotificationIndicator } from '@/modules/authorised/screens/placeholders';
 
 type TabIconProps = { focused: boolean; color: string };
 

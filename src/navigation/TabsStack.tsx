@@ -3,9 +3,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { DiscoveryScreen, SearchArtistsScreen } from '../modules/authorised/screens';
-import { ProfileStack, YourEventsStack } from '../modules/authorised/screens/placeholders';
-import { systemUi } from '../platform/systemUi';
+import { DiscoveryScreen, SearchArtistsScreen } from '@/modules/authorised/screens';
+import { ProfileStack, YourEventsStack } from '@/modules/authorised/screens/placeholders';
+import { systemUi } from '@/platform/systemUi';
 import { TabIconConcerts, TabIconProfile, TabIconSearch, TabIconYourEvents } from './TabIcons';
 import type { TabsParamList } from './types';
 

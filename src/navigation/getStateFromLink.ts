@@ -1,8 +1,8 @@
 import { getStateFromPath } from '@react-navigation/native';
 
-import { Constants } from '../config/Constants';
-import { logger } from '../logger';
-import { browser } from '../platform/browser';
+import { Constants } from '@/config/Constants';
+import { logger } from '@/logger';
+import { browser } from '@/platform/browser';
 import { linkingConfig } from './navigationConfig';
 import { rewritePath } from './rewritePath';
 

@@ -1,6 +1,6 @@
-import { logger } from '../logger';
-import { browser } from '../platform/browser';
-import type { NotificationTap } from '../platform/notifications';
+import { logger } from '@/logger';
+import { browser } from '@/platform/browser';
+import type { NotificationTap } from '@/platform/notifications';
 import { notificationRoute } from './notificationRoute';
 
 /** The app URL of a tap; an announcement's page is opened in the in-app browser first. */

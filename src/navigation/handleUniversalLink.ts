@@ -1,5 +1,5 @@
-import { logger } from '../logger';
-import { browser } from '../platform/browser';
+import { logger } from '@/logger';
+import { browser } from '@/platform/browser';
 import { accountsHost, isOwnUrl } from './linkPrefixes';
 import { parseUrl } from './parseUrl';
 

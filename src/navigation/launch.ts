@@ -1,7 +1,7 @@
-import { trackEvent, trackSuperProperties } from '../analytics/analytics';
-import { linking } from '../platform/linking';
-import { notifications } from '../platform/notifications';
-import { APP_LAUNCHED_BY_NOTIFICATION, storage } from '../stores/storageInstances';
+import { trackEvent, trackSuperProperties } from '@/analytics/analytics';
+import { linking } from '@/platform/linking';
+import { notifications } from '@/platform/notifications';
+import { APP_LAUNCHED_BY_NOTIFICATION, storage } from '@/stores/storageInstances';
 import { handleUniversalLink } from './handleUniversalLink';
 
 type LaunchSource = 'deep_link' | 'springboard';

@@ -1,5 +1,5 @@
-import { Constants } from '../config/Constants';
-import { linking } from '../platform/linking';
+import { Constants } from '@/config/Constants';
+import { linking } from '@/platform/linking';
 import { parseUrl } from './parseUrl';
 
 export const APP_SCHEME_URL = 'tambrel://';

@@ -1,4 +1,4 @@
-import { logger } from '../logger';
+import { logger } from '@/logger';
 import { APP_SCHEME_URL, hasAppPrefix, isWebPage } from './linkPrefixes';
 
 /** The type codes the service puts on its push notifications. */

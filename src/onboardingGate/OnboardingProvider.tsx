@@ -1,13 +1,13 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
-import { navigationRef } from '../navigation/navigationRef';
-import type { OnboardingRouteName } from '../navigation/types';
-import { locationPermission } from '../platform/locationPermission';
-import { notifications } from '../platform/notifications';
-import { useAuthenticationStore } from '../stores/useAuthenticationStore';
-import { useOnboardingStore } from '../stores/useOnboardingStore';
-import { useTasteProvidersStore } from '../stores/useTasteProvidersStore';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { OnboardingRouteName } from '@/navigation/types';
+import { locationPermission } from '@/platform/locationPermission';
+import { notifications } from '@/platform/notifications';
+import { useAuthenticationStore } from '@/stores/useAuthenticationStore';
+import { useOnboardingStore } from '@/stores/useOnboardingStore';
+import { useTasteProvidersStore } from '@/stores/useTasteProvidersStore';
 import { pendingOnboardingScreens, type GatePermission } from './pendingOnboardingScreens';
 
 export type OnboardingStatus = 'idle' | 'incomplete' | 'completed';

@@ -1,8 +1,8 @@
-import type { OnboardingRouteName } from '../navigation/types';
-import type { PermissionStatus } from '../platform/notifications';
-import type { AuthenticationRecord } from '../stores/authenticationRecord';
-import type { OnboardingRecord } from '../stores/onboardingRecord';
-import type { TasteProvidersRecord } from '../stores/tasteProvidersRecord';
+import type { OnboardingRouteName } from '@/navigation/types';
+import type { PermissionStatus } from '@/platform/notifications';
+import type { AuthenticationRecord } from '@/stores/authenticationRecord';
+import type { OnboardingRecord } from '@/stores/onboardingRecord';
+import type { TasteProvidersRecord } from '@/stores/tasteProvidersRecord';
 
 /** "idle" until the platform has been asked; it counts as not "undetermined". */
 export type GatePermission = 'idle' | PermissionStatus;

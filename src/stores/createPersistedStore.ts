@@ -2,7 +2,7 @@ import type { z } from 'zod';
 import { create, type StoreApi, type UseBoundStore } from 'zustand';
 import { persist, subscribeWithSelector, type PersistStorage } from 'zustand/middleware';
 
-import { logger } from '../logger';
+import { logger } from '@/logger';
 import type { StateStorage } from './stateStorage';
 import { storeKey, type ApiEnvironment } from './storeKey';
 

@@ -1,3 +1,3 @@
-import { Constants } from '../config/Constants';
+import { Constants } from '@/config/Constants';
 
 export const storeEnvironment = Constants.apiEnvironment;

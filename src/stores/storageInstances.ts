@@ -1,4 +1,4 @@
-import { Constants } from '../config/Constants';
+import { Constants } from '@/config/Constants';
 import { openKeyValueStorage } from './keyValueStorage';
 
 /** Plain instance: every store but the account, and the launched-by-notification flag. */

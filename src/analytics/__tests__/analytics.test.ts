@@ -1,6 +1,6 @@
-import { createFakeAnalyticsBackends } from '../../platform/analyticsBackends/fake';
-import { logger } from '../../logger';
-import { createAnalytics } from '../analytics';
+import { createFakeAnalyticsBackends } from '@/platform/analyticsBackends/fake';
+import { logger } from '@/logger';
+import { createAnalytics } from '@/analytics/analytics';
 
 const setup = (token = 'mixpanel-token') => {
   const backends = createFakeAnalyticsBackends();

@@ -1,5 +1,5 @@
-import { firebaseEventName } from '../firebaseEventName';
-import { screenNameMap, screenNameOf } from '../screenNameMap';
+import { firebaseEventName } from '@/analytics/firebaseEventName';
+import { screenNameMap, screenNameOf } from '@/analytics/screenNameMap';
 
 describe('Firebase event names', () => {
   test.each([

@@ -1,4 +1,4 @@
-import { isUkMetroArea, LONDON_METRO_AREA_ID, ukMetroAreaIds } from '../ukMetroAreas';
+import { isUkMetroArea, LONDON_METRO_AREA_ID, ukMetroAreaIds } from '@/analytics/ukMetroAreas';
 
 // The stated shape of the full list: ids in these runs, at most this many in each.
 const runs = [

@@ -2,12 +2,12 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { analyticsBackends } from '../../platform/analyticsBackends';
-import { createFakeAnalyticsBackends } from '../../platform/analyticsBackends/fake';
-import { useAuthenticationStore } from '../../stores/useAuthenticationStore';
-import { useOnboardingStore } from '../../stores/useOnboardingStore';
-import { createAnalytics, type Analytics } from '../analytics';
-import { useUserStateWatcher } from '../useAnalytics';
+import { analyticsBackends } from '@/platform/analyticsBackends';
+import { createFakeAnalyticsBackends } from '@/platform/analyticsBackends/fake';
+import { useAuthenticationStore } from '@/stores/useAuthenticationStore';
+import { useOnboardingStore } from '@/stores/useOnboardingStore';
+import { createAnalytics, type Analytics } from '@/analytics/analytics';
+import { useUserStateWatcher } from '@/analytics/useAnalytics';
 
 type Query = { status: 'pending' | 'error' | 'success'; data?: { id: number }[] };
 

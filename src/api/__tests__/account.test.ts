@@ -1,16 +1,16 @@
 import { http, HttpResponse } from 'msw';
 import { ZodError } from 'zod';
 
-import { Constants } from '../../config/Constants';
-import { logger } from '../../logger';
-import { appInfo } from '../../platform/appInfo';
-import { createFakeAppInfo } from '../../platform/appInfo/fake';
-import { errorReporting } from '../../platform/errorReporting';
-import { createFakeErrorReporting } from '../../platform/errorReporting/fake';
-import { useAuthenticationStore } from '../../stores/useAuthenticationStore';
-import { TokenExchangeError } from '../errorTypes';
-import { AssertionType, useTokenExchange } from '../useTokenExchange';
-import { useUserInformation } from '../useUserInformation';
+import { Constants } from '@/config/Constants';
+import { logger } from '@/logger';
+import { appInfo } from '@/platform/appInfo';
+import { createFakeAppInfo } from '@/platform/appInfo/fake';
+import { errorReporting } from '@/platform/errorReporting';
+import { createFakeErrorReporting } from '@/platform/errorReporting/fake';
+import { useAuthenticationStore } from '@/stores/useAuthenticationStore';
+import { TokenExchangeError } from '@/api/errorTypes';
+import { AssertionType, useTokenExchange } from '@/api/useTokenExchange';
+import { useUserInformation } from '@/api/useUserInformation';
 import { ok, refused } from './fixtures';
 import { startServiceServer } from './serviceServer';
 

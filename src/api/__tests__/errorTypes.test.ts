@@ -5,7 +5,7 @@ import {
   NetworkError,
   TokenExchangeError,
   tokenExchangeErrorCodeSchema,
-} from '../errorTypes';
+} from '@/api/errorTypes';
 
 const raiseAndCatch = (error: Error): unknown => {
   try {

@@ -1,4 +1,4 @@
-import { nextPage, type PagedResults } from '../paging';
+import { nextPage, type PagedResults } from '@/api/paging';
 
 const loaded = (page: number, perPage: number, totalEntries: number): PagedResults<number> => ({
   data: Array.from({ length: perPage }, (_, index) => index),

@@ -1,10 +1,10 @@
 import { ZodError } from 'zod';
 
-import { errorReporting } from '../../platform/errorReporting';
-import { createFakeErrorReporting } from '../../platform/errorReporting/fake';
-import { APIError } from '../errorTypes';
-import { parsed, parsedAccepting } from '../parsed';
-import { eventAttendanceResponse, eventResponse, userMetroAreaTrackingResponse } from '../responses';
+import { errorReporting } from '@/platform/errorReporting';
+import { createFakeErrorReporting } from '@/platform/errorReporting/fake';
+import { APIError } from '@/api/errorTypes';
+import { parsed, parsedAccepting } from '@/api/parsed';
+import { eventAttendanceResponse, eventResponse, userMetroAreaTrackingResponse } from '@/api/responses';
 import { concert, metroArea, ok, page, refused } from './fixtures';
 
 let reporting: ReturnType<typeof createFakeErrorReporting>;

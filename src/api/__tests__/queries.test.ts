@@ -1,8 +1,8 @@
 import { QueryClient, type QueryKey } from '@tanstack/react-query';
 
-import { lifetimes } from '../lifetimes';
-import { queries } from '../queries';
-import { Time, isToday, isTomorrow } from '../time';
+import { lifetimes } from '@/api/lifetimes';
+import { queries } from '@/api/queries';
+import { Time, isToday, isTomorrow } from '@/api/time';
 
 describe('queries', () => {
   test.each<[string, QueryKey, unknown[]]>([

@@ -5,7 +5,7 @@ import {
   isDateTimeWithOffset,
   metroAreaSchema,
   activityFeedItemSchema,
-} from '../records';
+} from '@/api/records';
 import { artist, concert, festival, liveStream, metroArea, performance } from './fixtures';
 
 describe('date-time with offset', () => {

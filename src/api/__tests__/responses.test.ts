@@ -10,8 +10,8 @@ import {
   userTrackedArtistsEventsResponse,
   type ResponseSchema,
   type Results,
-} from '../responses';
-import { collectingDropped } from '../validRecords';
+} from '@/api/responses';
+import { collectingDropped } from '@/api/validRecords';
 import { artist, concert, festival, metroArea, ok, page, refused } from './fixtures';
 
 const accepts = (schema: z.ZodType, answer: unknown) => schema.safeParse(answer).success;

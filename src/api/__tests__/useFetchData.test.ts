@@ -1,13 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { Constants } from '../../config/Constants';
-import { errorReporting } from '../../platform/errorReporting';
-import { createFakeErrorReporting } from '../../platform/errorReporting/fake';
-import { useAuthenticationStore } from '../../stores/useAuthenticationStore';
-import { AuthenticationError, NetworkError } from '../errorTypes';
-import { segment } from '../segment';
-import { createRequestOperations, fetchData, postData, useFetchData } from '../useFetchData';
+import { Constants } from '@/config/Constants';
+import { errorReporting } from '@/platform/errorReporting';
+import { createFakeErrorReporting } from '@/platform/errorReporting/fake';
+import { useAuthenticationStore } from '@/stores/useAuthenticationStore';
+import { AuthenticationError, NetworkError } from '@/api/errorTypes';
+import { segment } from '@/api/segment';
+import { createRequestOperations, fetchData, postData, useFetchData } from '@/api/useFetchData';
 import { refused } from './fixtures';
 import { startServiceServer } from './serviceServer';
 

@@ -4,13 +4,13 @@ import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { ZodError } from 'zod';
 
-import { Constants } from '../../config/Constants';
-import { errorReporting } from '../../platform/errorReporting';
-import { createFakeErrorReporting } from '../../platform/errorReporting/fake';
-import { useAuthenticationStore } from '../../stores/useAuthenticationStore';
-import { APIError, AuthenticationError, NetworkError } from '../errorTypes';
-import { queries } from '../queries';
-import { useUserAllTrackedMetroAreas, useUserTrackedMetroArea } from '../useUserAllTrackedMetroAreas';
+import { Constants } from '@/config/Constants';
+import { errorReporting } from '@/platform/errorReporting';
+import { createFakeErrorReporting } from '@/platform/errorReporting/fake';
+import { useAuthenticationStore } from '@/stores/useAuthenticationStore';
+import { APIError, AuthenticationError, NetworkError } from '@/api/errorTypes';
+import { queries } from '@/api/queries';
+import { useUserAllTrackedMetroAreas, useUserTrackedMetroArea } from '@/api/useUserAllTrackedMetroAreas';
 import { metroArea, ok, page, refused } from './fixtures';
 import { startServiceServer } from './serviceServer';
 

@@ -2,9 +2,9 @@ import { View, type GetProps } from '@tamagui/core';
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { palette } from '../../theme/palette';
-import { Icon } from '../graphics/Icon';
-import { Heading } from '../typography';
+import { palette } from '@/theme/palette';
+import { Icon } from '@/components/graphics/Icon';
+import { Heading } from '@/components/typography';
 
 /** A section's headline, with room above and a little below. */
 export function SectionHeader({ text }: { text: string }) {

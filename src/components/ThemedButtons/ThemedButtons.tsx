@@ -10,10 +10,10 @@ import {
 import { cloneElement, forwardRef, isValidElement, type ComponentRef, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { haptics } from '../../platform/haptics';
-import { activeFrameColours, frameColours } from '../frameColours';
-import { VariantTheme, type VariantThemeName } from '../../theme/VariantTheme';
-import { IconHeart, IconMedal, IconStar, IconTicket, type IconProps } from '../icons';
+import { haptics } from '@/platform/haptics';
+import { activeFrameColours, frameColours } from '@/components/frameColours';
+import { VariantTheme, type VariantThemeName } from '@/theme/VariantTheme';
+import { IconHeart, IconMedal, IconStar, IconTicket, type IconProps } from '@/components/icons';
 
 export type ButtonSize = 'large' | 'medium' | 'small';
 

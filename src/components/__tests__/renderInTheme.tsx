@@ -1,10 +1,10 @@
-import '../../i18n';
+import '@/i18n';
 
 import { TamaguiProvider } from '@tamagui/core';
 import { fireEvent, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { themeConfig } from '../../theme';
+import { themeConfig } from '@/theme';
 
 /** Renders inside the app's theme provider with the dark theme, as the root does. */
 export function renderInTheme(element: ReactElement) {

@@ -1,8 +1,8 @@
 import { View, useTheme } from '@tamagui/core';
 
-import { IconArrowForward } from '../icons';
-import { TextLink } from '../ThemedButtons';
-import { Heading } from '../typography';
+import { IconArrowForward } from '@/components/icons';
+import { TextLink } from '@/components/ThemedButtons';
+import { Heading } from '@/components/typography';
 
 export type CarouselHeaderProps = {
   heading: string;

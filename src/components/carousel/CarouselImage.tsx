@@ -1,7 +1,7 @@
 import { View } from '@tamagui/core';
 
-import { ArtistImage } from '../graphics/ArtistImage';
-import { Heading } from '../typography';
+import { ArtistImage } from '@/components/graphics/ArtistImage';
+import { Heading } from '@/components/typography';
 
 // A carousel tile's side (not a step of the sizes scale).
 const TILE_SIDE = 152;

@@ -1,8 +1,8 @@
 import { View } from '@tamagui/core';
 import { useTranslation } from 'react-i18next';
 
-import { ThemedPrimaryButton } from '../ThemedButtons';
-import { Heading, Text } from '../typography';
+import { ThemedPrimaryButton } from '@/components/ThemedButtons';
+import { Heading, Text } from '@/components/typography';
 import { Icon } from './Icon';
 
 /** The full-screen error view; its button reloads through `onPress`. */

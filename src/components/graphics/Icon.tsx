@@ -1,7 +1,7 @@
 import { View } from '@tamagui/core';
 
-import { logger } from '../../logger';
-import { iconSet, type IconExportName, type IconProps } from '../icons';
+import { logger } from '@/logger';
+import { iconSet, type IconExportName, type IconProps } from '@/components/icons';
 
 const boxSizes = {
   large: '$size.large',

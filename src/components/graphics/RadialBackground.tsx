@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
-import { palette } from '../../theme/palette';
+import { palette } from '@/theme/palette';
 
 /** A glow in `color` that fades outwards, filling its parent; drawn behind empty-state artwork. */
 export function RadialBackground({ color = palette.tambrelPink900 }: { color?: string }) {

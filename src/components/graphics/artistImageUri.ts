@@ -1,4 +1,4 @@
-import { Constants } from '../../config/Constants';
+import { Constants } from '@/config/Constants';
 
 export type ArtistImageSize = 'card_avatar' | 'col4' | 'huge_avatar';
 

@@ -2,7 +2,7 @@ import { useId, type ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, Ellipse, G, Line, Mask, Path, Polygon, Polyline, Rect } from 'react-native-svg';
 
-import { palette } from '../../theme/palette';
+import { palette } from '@/theme/palette';
 import type { Drawing, DrawingNode, DrawingTag } from './drawings';
 
 export type IconProps = {

@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, TextInput as NativeTextInput, StyleSheet } from 'react-native';
 import Animated, { FadeInRight, FadeOutRight, LinearTransition } from 'react-native-reanimated';
 
-import { fontTables } from '../../theme/fonts';
-import { palette } from '../../theme/palette';
-import { tokenTables } from '../../theme/tokens';
-import { Icon } from '../graphics/Icon';
+import { fontTables } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { tokenTables } from '@/theme/tokens';
+import { Icon } from '@/components/graphics/Icon';
 
 const SPRING = { damping: 80, stiffness: 200 } as const;
 const sizeChange = LinearTransition.springify().damping(SPRING.damping).stiffness(SPRING.stiffness);

@@ -6,8 +6,8 @@ import { StyleSheet } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAnalytics } from '../../analytics/useAnalytics';
-import { palette } from '../../theme/palette';
+import { useAnalytics } from '@/analytics/useAnalytics';
+import { palette } from '@/theme/palette';
 
 export type DatePickerProps = {
   /** Receives the chosen day as "yyyy-MM-dd". */

@@ -1,8 +1,8 @@
 import { View } from '@tamagui/core';
 import { useNavigation } from '@react-navigation/native';
 
-import { palette } from '../../theme/palette';
-import { IconClose } from '../icons';
+import { palette } from '@/theme/palette';
+import { IconClose } from '@/components/icons';
 
 /** The right-hand header control of modal routes: closes the modal. */
 export function ModalCloseButton() {

@@ -1,9 +1,9 @@
 import { Text as ToolkitText, View, createStyledContext, styled, type GetProps } from '@tamagui/core';
 import { cloneElement, forwardRef, isValidElement, type ComponentRef, type ReactElement, type ReactNode } from 'react';
 
-import { activeFrameColours, frameColours } from '../frameColours';
-import { Icon as IconByName } from '../graphics/Icon';
-import type { IconProps } from '../icons';
+import { activeFrameColours, frameColours } from '@/components/frameColours';
+import { Icon as IconByName } from '@/components/graphics/Icon';
+import type { IconProps } from '@/components/icons';
 
 export type TagSize = 'large' | 'medium' | 'small';
 

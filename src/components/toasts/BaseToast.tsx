@@ -2,7 +2,7 @@ import { Text as ToolkitText, View, styled, useTheme, withStaticProperties, type
 import { cloneElement, isValidElement, type ReactElement } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { IconProps } from '../icons';
+import type { IconProps } from '@/components/icons';
 
 const Frame = styled(View, {
   name: 'Toast',

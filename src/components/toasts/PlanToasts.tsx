@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { VariantTheme, type VariantThemeName } from '../../theme/VariantTheme';
-import { IconHeart, IconTicket, type IconProps } from '../icons';
+import { VariantTheme, type VariantThemeName } from '@/theme/VariantTheme';
+import { IconHeart, IconTicket, type IconProps } from '@/components/icons';
 import { BaseToast, type BaseToastProps } from './BaseToast';
 
 export type PlanToastProps = Omit<BaseToastProps, 'title' | 'description'>;

@@ -1,5 +1,5 @@
 import development from '../../../config/development.json';
-import { parseConstants } from '../constantsSchema';
+import { parseConstants } from '@/config/constantsSchema';
 
 const { resolveBuildConfig } = require('../../../config/buildConfig');
 

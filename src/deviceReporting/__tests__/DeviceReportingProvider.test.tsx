@@ -3,17 +3,17 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { Constants } from '../../config/Constants';
-import { logger } from '../../logger';
-import { analyticsBackends } from '../../platform/analyticsBackends';
-import { createFakeAnalyticsBackends } from '../../platform/analyticsBackends/fake';
-import { appInfo } from '../../platform/appInfo';
-import { createFakeAppInfo } from '../../platform/appInfo/fake';
-import { notifications } from '../../platform/notifications';
-import { createFakeNotifications } from '../../platform/notifications/fake';
-import { useAuthenticationStore } from '../../stores/useAuthenticationStore';
-import { useNotificationsStore } from '../../stores/useNotificationsStore';
-import { DeviceReportingProvider, useNotifications } from '../DeviceReportingProvider';
+import { Constants } from '@/config/Constants';
+import { logger } from '@/logger';
+import { analyticsBackends } from '@/platform/analyticsBackends';
+import { createFakeAnalyticsBackends } from '@/platform/analyticsBackends/fake';
+import { appInfo } from '@/platform/appInfo';
+import { createFakeAppInfo } from '@/platform/appInfo/fake';
+import { notifications } from '@/platform/notifications';
+import { createFakeNotifications } from '@/platform/notifications/fake';
+import { useAuthenticationStore } from '@/stores/useAuthenticationStore';
+import { useNotificationsStore } from '@/stores/useNotificationsStore';
+import { DeviceReportingProvider, useNotifications } from '@/deviceReporting/DeviceReportingProvider';
 
 type Seen = { method: string; url: string; headers: [string, string][]; body: string };
 
@@ -197,9 +197,8 @@ describe('device registration', () => {
   });
 
   test('a malformed answer is reported but the device counts as registered', async () => {
-    const { errorReporting } =
-      require('../../platform/errorReporting') as typeof import('../../platform/errorReporting');
-    const { createFakeErrorReporting } = require('../../platform/errorReporting/fake');
+    const { errorReporting } = require('@/platform/errorReporting') as typeof import('@/platform/errorReporting');
+    const { createFakeErrorReporting } = require('@/platform/errorReporting/fake');
     const reporting = createFakeErrorReporting();
     errorReporting.install(reporting.port);
     answer = () => HttpResponse.json({ nothing: true });

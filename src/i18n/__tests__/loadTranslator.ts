@@ -1,5 +1,5 @@
-import type { CalendarLocale } from '../calendarLocales';
-import { createFakeDeviceLocale } from '../deviceLocale/fake';
+import type { CalendarLocale } from '@/i18n/calendarLocales';
+import { createFakeDeviceLocale } from '@/i18n/deviceLocale/fake';
 
 type CalendarWidget = { locales: Record<string, CalendarLocale>; defaultLocale: string };
 
@@ -13,7 +13,7 @@ export function loadTranslator(tags: string[], timeZone: string | null = null) {
   let lib!: typeof import('..');
   let calendar!: CalendarWidget;
   jest.isolateModules(() => {
-    require('../deviceLocale').deviceLocale.install(device.port);
+    require('@/i18n/deviceLocale').deviceLocale.install(device.port);
     lib = require('..');
     calendar = require('react-native-calendars').LocaleConfig;
   });

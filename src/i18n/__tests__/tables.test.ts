@@ -1,4 +1,4 @@
-import { resources, type StringTable } from '../resources';
+import { resources, type StringTable } from '@/i18n/resources';
 
 function leaves(table: StringTable, prefix: string[] = []): [string, string][] {
   return Object.entries(table).flatMap(([name, value]) =>

@@ -2,16 +2,16 @@ import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-quer
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { trackSuperProperties } from '../../analytics/analytics';
-import { logger } from '../../logger';
-import { analyticsBackends } from '../../platform/analyticsBackends';
-import { createFakeAnalyticsBackends } from '../../platform/analyticsBackends/fake';
-import { useAppStore } from '../../stores/useAppStore';
-import { useAuthenticationStore } from '../../stores/useAuthenticationStore';
-import { useNotificationsStore } from '../../stores/useNotificationsStore';
-import { useOnboardingStore } from '../../stores/useOnboardingStore';
-import { useTasteProvidersStore } from '../../stores/useTasteProvidersStore';
-import { useLogout } from '../useLogout';
+import { trackSuperProperties } from '@/analytics/analytics';
+import { logger } from '@/logger';
+import { analyticsBackends } from '@/platform/analyticsBackends';
+import { createFakeAnalyticsBackends } from '@/platform/analyticsBackends/fake';
+import { useAppStore } from '@/stores/useAppStore';
+import { useAuthenticationStore } from '@/stores/useAuthenticationStore';
+import { useNotificationsStore } from '@/stores/useNotificationsStore';
+import { useOnboardingStore } from '@/stores/useOnboardingStore';
+import { useTasteProvidersStore } from '@/stores/useTasteProvidersStore';
+import { useLogout } from '@/logout/useLogout';
 
 // Mixpanel is configured here, so the reset of the analytics user can be seen.
 jest.mock('expo-constants', () => {

@@ -17,6 +17,7 @@ import {
   searchLocationsResponse,
   spotifyUserProfileSchema,
   tasteImportSpotifySchema,
+  tokenExchangeResponseSchema,
   updateUserTrackedLocationsResponse,
   userActivityFeedResponse,
   userCalendarResponse,
@@ -27,11 +28,10 @@ import {
   userTopPicksResponse,
   userTrackedArtistsResponse,
   userUpcomingFestivalsResponse,
-} from '../../api';
-import { tokenExchangeResponseSchema } from '../../api/useTokenExchange';
-import { eventsById } from '../eventsHandlers';
+} from '@/api';
+import { eventsById } from '@/mocks/eventsHandlers';
 
-const { generateAnswers } = require('../generator/generateAnswers') as {
+const { generateAnswers } = require('@/mocks/generator/generateAnswers') as {
   generateAnswers: () => Record<string, unknown>;
 };
 

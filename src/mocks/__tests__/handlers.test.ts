@@ -1,20 +1,20 @@
-import { fetchData, postData } from '../../api/useFetchData';
-import { AssertionType, useTokenExchange } from '../../api/useTokenExchange';
-import { useUserInformation } from '../../api/useUserInformation';
-import { Constants } from '../../config/Constants';
-import concert from '../answers/eventConcert.json';
-import festival from '../answers/eventFestival.json';
-import livestream from '../answers/eventLivestream.json';
-import eventTickets from '../answers/eventTickets.json';
-import userArtistTracking from '../answers/userArtistTracking.json';
-import userMetroAreaTracking from '../answers/userMetroAreaTracking.json';
-import userTrackedArtists from '../answers/userTrackedArtists.json';
-import tokenExchange from '../answers/tokenExchange.json';
-import { oAuthExchangeFailure } from '../authHandlers';
-import { eventTicketsFailure } from '../eventsHandlers';
-import { handlers } from '../handlers';
-import { server } from '../node';
-import { userArtistTrackingAllEmpty } from '../userHandlers';
+import { fetchData, postData } from '@/api/useFetchData';
+import { AssertionType, useTokenExchange } from '@/api/useTokenExchange';
+import { useUserInformation } from '@/api/useUserInformation';
+import { Constants } from '@/config/Constants';
+import concert from '@/mocks/answers/eventConcert.json';
+import festival from '@/mocks/answers/eventFestival.json';
+import livestream from '@/mocks/answers/eventLivestream.json';
+import eventTickets from '@/mocks/answers/eventTickets.json';
+import userArtistTracking from '@/mocks/answers/userArtistTracking.json';
+import userMetroAreaTracking from '@/mocks/answers/userMetroAreaTracking.json';
+import userTrackedArtists from '@/mocks/answers/userTrackedArtists.json';
+import tokenExchange from '@/mocks/answers/tokenExchange.json';
+import { oAuthExchangeFailure } from '@/mocks/authHandlers';
+import { eventTicketsFailure } from '@/mocks/eventsHandlers';
+import { handlers } from '@/mocks/handlers';
+import { server } from '@/mocks/node';
+import { userArtistTrackingAllEmpty } from '@/mocks/userHandlers';
 
 const api = Constants.apiUrl;
 const accounts = Constants.accountsUrl;
@@ -240,6 +240,6 @@ describe('answers of the user’s records', () => {
   test('imports accept any body', async () => {
     const body = JSON.stringify({ artists: ['a', 'b'] });
     const answer = await postData('/users/:me/trackings/bulk.json', 'Bulk import failed', {}, { body });
-    expect(answer).toEqual(require('../answers/userBulkImport.json'));
+    expect(answer).toEqual(require('@/mocks/answers/userBulkImport.json'));
   });
 });

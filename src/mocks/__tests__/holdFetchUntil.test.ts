@@ -1,4 +1,4 @@
-import { holdFetchUntil } from '../holdFetchUntil';
+import { holdFetchUntil } from '@/mocks/holdFetchUntil';
 
 const realFetch = globalThis.fetch;
 afterEach(() => {

@@ -5,12 +5,12 @@ describe('the mock switch', () => {
     let ready: Promise<void> | undefined;
     let loaded = false;
     jest.isolateModules(() => {
-      jest.doMock('../../config/Constants', () => ({ Constants: { mockApi } }));
-      jest.doMock('../startMockService', () => {
+      jest.doMock('@/config/Constants', () => ({ Constants: { mockApi } }));
+      jest.doMock('@/mocks/startMockService', () => {
         loaded = true;
         return { startMockService: started };
       });
-      ready = require('../mockMode').mockModeReady;
+      ready = require('@/mocks/mockMode').mockModeReady;
     });
     const lines = log.mock.calls.map((call) => call[0]);
     log.mockRestore();

@@ -1,15 +1,15 @@
 import * as WebBrowser from 'expo-web-browser';
 
-import { AssertionType, useTokenExchange } from '../../api/useTokenExchange';
-import { useUserInformation } from '../../api/useUserInformation';
-import { Constants } from '../../config/Constants';
-import { authPrompt } from '../../platform/authPrompt';
-import { spotifyAuth, SpotifyAuthUnavailableError } from '../../platform/spotifyAuth';
-import spotifyProfile from '../answers/spotifyProfile.json';
-import spotifySwapToken from '../answers/spotifySwapToken.json';
-import tokenExchange from '../answers/tokenExchange.json';
-import { installMockSignIn, MOCK_AUTHORIZATION_CODE, mockSpotifyCredentials } from '../mockSignIn';
-import { server } from '../node';
+import { AssertionType, useTokenExchange } from '@/api/useTokenExchange';
+import { useUserInformation } from '@/api/useUserInformation';
+import { Constants } from '@/config/Constants';
+import { authPrompt } from '@/platform/authPrompt';
+import { spotifyAuth, SpotifyAuthUnavailableError } from '@/platform/spotifyAuth';
+import spotifyProfile from '@/mocks/answers/spotifyProfile.json';
+import spotifySwapToken from '@/mocks/answers/spotifySwapToken.json';
+import tokenExchange from '@/mocks/answers/tokenExchange.json';
+import { installMockSignIn, MOCK_AUTHORIZATION_CODE, mockSpotifyCredentials } from '@/mocks/mockSignIn';
+import { server } from '@/mocks/node';
 
 const spotifyRequest = {
   tokenSwapURL: `${Constants.accountsUrl}/spotify/swap_token/ios`,
@@ -104,21 +104,21 @@ describe('what the mock switch does to the sign-in ports', () => {
     let mockSignInLoaded = false;
     const listen = jest.fn();
     jest.isolateModules(() => {
-      jest.doMock('../../config/Constants', () => {
-        const actual = jest.requireActual<typeof import('../../config/Constants')>('../../config/Constants');
+      jest.doMock('@/config/Constants', () => {
+        const actual = jest.requireActual<typeof import('@/config/Constants')>('@/config/Constants');
         return { Constants: { ...actual.Constants, mockApi } };
       });
       jest.doMock('msw/native', () => ({ setupServer: () => ({ listen }) }));
-      jest.doMock('../mockSignIn', () => {
+      jest.doMock('@/mocks/mockSignIn', () => {
         mockSignInLoaded = true;
-        return jest.requireActual('../mockSignIn');
+        return jest.requireActual('@/mocks/mockSignIn');
       });
       const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-      ready = require('../mockMode').mockModeReady;
+      ready = require('@/mocks/mockMode').mockModeReady;
       log.mockRestore();
       ports = {
-        authPrompt: require('../../platform/authPrompt').authPrompt,
-        spotifyAuth: require('../../platform/spotifyAuth').spotifyAuth,
+        authPrompt: require('@/platform/authPrompt').authPrompt,
+        spotifyAuth: require('@/platform/spotifyAuth').spotifyAuth,
         webBrowser: require('expo-web-browser'),
       };
     });
@@ -164,8 +164,8 @@ describe('what the mock switch does to the sign-in ports', () => {
     let startMockService: () => Promise<void> = async () => undefined;
     jest.isolateModules(() => {
       jest.doMock('msw/browser', () => ({ setupWorker: () => ({ start }) }), { virtual: true });
-      jest.doMock('../mockSignIn', () => ({ installMockSignIn }));
-      startMockService = require('../startMockService.web').startMockService;
+      jest.doMock('@/mocks/mockSignIn', () => ({ installMockSignIn }));
+      startMockService = require('@/mocks/startMockService.web').startMockService;
     });
     await startMockService();
     expect(start).toHaveBeenCalledTimes(1);

@@ -1,33 +1,32 @@
-import '../../i18n';
+import '@/i18n';
 
 import { TamaguiProvider } from '@tamagui/core';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { processColor, StyleSheet } from 'react-native';
 
-import { trackSuperProperties } from '../../analytics/analytics';
-import { drawnIcon } from '../../components/__tests__/renderInTheme';
-import { OnboardingProvider } from '../../onboardingGate/OnboardingProvider';
-import { analyticsBackends } from '../../platform/analyticsBackends';
-import { createFakeAnalyticsBackends } from '../../platform/analyticsBackends/fake';
-import { devMenu } from '../../platform/devMenu';
-import { createFakeDevMenu } from '../../platform/devMenu/fake';
-import { linking } from '../../platform/linking';
-import { createFakeLinking } from '../../platform/linking/fake';
-import { locationPermission } from '../../platform/locationPermission';
-import { createFakeLocationPermission } from '../../platform/locationPermission/fake';
-import { notifications } from '../../platform/notifications';
-import { createFakeNotifications } from '../../platform/notifications/fake';
-import { systemUi } from '../../platform/systemUi';
-import { createFakeSystemUi } from '../../platform/systemUi/fake';
-import { useAuthenticationStore } from '../../stores/useAuthenticationStore';
-import { useOnboardingStore } from '../../stores/useOnboardingStore';
-import { useTasteProvidersStore } from '../../stores/useTasteProvidersStore';
-import { palette } from '../../theme/palette';
-import { themeConfig } from '../../theme';
-import { AppStack } from '../AppStack';
-import { navigationRef } from '../navigationRef';
-import { NavigationProvider } from '../NavigationProvider';
+import { trackSuperProperties } from '@/analytics/analytics';
+import { drawnIcon } from '@/components/__tests__/renderInTheme';
+import { OnboardingProvider } from '@/onboardingGate/OnboardingProvider';
+import { analyticsBackends } from '@/platform/analyticsBackends';
+import { createFakeAnalyticsBackends } from '@/platform/analyticsBackends/fake';
+import { devMenu } from '@/platform/devMenu';
+import { createFakeDevMenu } from '@/platform/devMenu/fake';
+import { linking } from '@/platform/linking';
+import { createFakeLinking } from '@/platform/linking/fake';
+import { locationPermission } from '@/platform/locationPermission';
+import { createFakeLocationPermission } from '@/platform/locationPermission/fake';
+import { notifications } from '@/platform/notifications';
+import { createFakeNotifications } from '@/platform/notifications/fake';
+import { systemUi } from '@/platform/systemUi';
+import { createFakeSystemUi } from '@/platform/systemUi/fake';
+import { useAuthenticationStore } from '@/stores/useAuthenticationStore';
+import { useOnboardingStore } from '@/stores/useOnboardingStore';
+import { useTasteProvidersStore } from '@/stores/useTasteProvidersStore';
+import { palette, themeConfig } from '@/theme';
+import { AppStack } from '@/navigation/AppStack';
+import { navigationRef } from '@/navigation/navigationRef';
+import { NavigationProvider } from '@/navigation/NavigationProvider';
 
 // Mixpanel is configured here, so the force flag of an event can be seen.
 jest.mock('expo-constants', () => {

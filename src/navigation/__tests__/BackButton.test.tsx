@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInTheme } from '../../components/__tests__/renderInTheme';
-import { analyticsBackends } from '../../platform/analyticsBackends';
-import { createFakeAnalyticsBackends } from '../../platform/analyticsBackends/fake';
-import { BackButton } from '../BackButton';
+import { renderInTheme } from '@/components/__tests__/renderInTheme';
+import { analyticsBackends } from '@/platform/analyticsBackends';
+import { createFakeAnalyticsBackends } from '@/platform/analyticsBackends/fake';
+import { BackButton } from '@/navigation/BackButton';
 
 const mockNavigation = { goBack: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));

@@ -4,17 +4,17 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { Text } from 'react-native';
 
-import { analyticsBackends } from '../../platform/analyticsBackends';
-import { createFakeAnalyticsBackends } from '../../platform/analyticsBackends/fake';
-import { browser } from '../../platform/browser';
-import { createFakeBrowser } from '../../platform/browser/fake';
-import { linking } from '../../platform/linking';
-import { createFakeLinking } from '../../platform/linking/fake';
-import { notifications, type NotificationTap } from '../../platform/notifications';
-import { createFakeNotifications } from '../../platform/notifications/fake';
-import { APP_LAUNCHED_BY_NOTIFICATION, storage } from '../../stores/storageInstances';
-import { navigationRef } from '../navigationRef';
-import { NavigationProvider } from '../NavigationProvider';
+import { analyticsBackends } from '@/platform/analyticsBackends';
+import { createFakeAnalyticsBackends } from '@/platform/analyticsBackends/fake';
+import { browser } from '@/platform/browser';
+import { createFakeBrowser } from '@/platform/browser/fake';
+import { linking } from '@/platform/linking';
+import { createFakeLinking } from '@/platform/linking/fake';
+import { notifications, type NotificationTap } from '@/platform/notifications';
+import { createFakeNotifications } from '@/platform/notifications/fake';
+import { APP_LAUNCHED_BY_NOTIFICATION, storage } from '@/stores/storageInstances';
+import { navigationRef } from '@/navigation/navigationRef';
+import { NavigationProvider } from '@/navigation/NavigationProvider';
 
 // Mixpanel is configured here, so super properties reach the fake back-end.
 jest.mock('expo-constants', () => {

@@ -1,10 +1,10 @@
 import { findFocusedRoute } from '@react-navigation/native';
 
-import { createFakeBrowser } from '../../platform/browser/fake';
-import { browser } from '../../platform/browser';
-import { resolveLinkPath } from '../getStateFromLink';
-import { parseArtistLink, parseConcertLink, parseEventLink, parseFestivalLink } from '../linkParsers';
-import { rewritePath } from '../rewritePath';
+import { createFakeBrowser } from '@/platform/browser/fake';
+import { browser } from '@/platform/browser';
+import { resolveLinkPath } from '@/navigation/getStateFromLink';
+import { parseArtistLink, parseConcertLink, parseEventLink, parseFestivalLink } from '@/navigation/linkParsers';
+import { rewritePath } from '@/navigation/rewritePath';
 
 let fakeBrowser: ReturnType<typeof createFakeBrowser>;
 beforeEach(() => {

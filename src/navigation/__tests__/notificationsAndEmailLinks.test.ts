@@ -1,14 +1,14 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { logger } from '../../logger';
-import { browser } from '../../platform/browser';
-import { createFakeBrowser } from '../../platform/browser/fake';
-import { linking } from '../../platform/linking';
-import { createFakeLinking } from '../../platform/linking/fake';
-import { handleNotificationResponse } from '../handleNotificationResponse';
-import { handleUniversalLink } from '../handleUniversalLink';
-import { notificationRoute } from '../notificationRoute';
+import { logger } from '@/logger';
+import { browser } from '@/platform/browser';
+import { createFakeBrowser } from '@/platform/browser/fake';
+import { linking } from '@/platform/linking';
+import { createFakeLinking } from '@/platform/linking/fake';
+import { handleNotificationResponse } from '@/navigation/handleNotificationResponse';
+import { handleUniversalLink } from '@/navigation/handleUniversalLink';
+import { notificationRoute } from '@/navigation/notificationRoute';
 
 let fakeBrowser: ReturnType<typeof createFakeBrowser>;
 beforeEach(() => {

@@ -1,14 +1,14 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '../../navigation/navigationRef';
-import { locationPermission } from '../../platform/locationPermission';
-import { createFakeLocationPermission } from '../../platform/locationPermission/fake';
-import { notifications } from '../../platform/notifications';
-import { createFakeNotifications } from '../../platform/notifications/fake';
-import { useAuthenticationStore } from '../../stores/useAuthenticationStore';
-import { useOnboardingStore } from '../../stores/useOnboardingStore';
-import { useTasteProvidersStore } from '../../stores/useTasteProvidersStore';
-import { OnboardingProvider, useOnboarding, useOnboardingInitialState } from '../OnboardingProvider';
+import { navigationRef } from '@/navigation/navigationRef';
+import { locationPermission } from '@/platform/locationPermission';
+import { createFakeLocationPermission } from '@/platform/locationPermission/fake';
+import { notifications } from '@/platform/notifications';
+import { createFakeNotifications } from '@/platform/notifications/fake';
+import { useAuthenticationStore } from '@/stores/useAuthenticationStore';
+import { useOnboardingStore } from '@/stores/useOnboardingStore';
+import { useTasteProvidersStore } from '@/stores/useTasteProvidersStore';
+import { OnboardingProvider, useOnboarding, useOnboardingInitialState } from '@/onboardingGate/OnboardingProvider';
 
 let fakeNotifications: ReturnType<typeof createFakeNotifications>;
 let fakeLocation: ReturnType<typeof createFakeLocationPermission>;

@@ -1,4 +1,4 @@
-import { pendingOnboardingScreens, type GateInputs } from '../pendingOnboardingScreens';
+import { pendingOnboardingScreens, type GateInputs } from '@/onboardingGate/pendingOnboardingScreens';
 
 const signedIn = { oAuthToken: 'token', oAuthProvider: 'tambrel' as const };
 const allSteps = {

@@ -1,8 +1,8 @@
 import { View } from '@tamagui/core';
 import { useSyncExternalStore } from 'react';
 
-import { SecondaryButton, PrimaryButton } from '../../components/SolidButtons';
-import { Heading, Text } from '../../components/typography';
+import { SecondaryButton, PrimaryButton } from '@/components/SolidButtons';
+import { Heading, Text } from '@/components/typography';
 import { alertQueue } from './alertQueue';
 import type { AlertButton } from './port';
 

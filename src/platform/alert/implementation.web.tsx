@@ -1,7 +1,7 @@
 import { TamaguiProvider } from '@tamagui/core';
 import { AppRegistry } from 'react-native';
 
-import { themeConfig } from '../../theme/themeConfig';
+import { themeConfig } from '@/theme/themeConfig';
 import { AlertModal } from './AlertModal';
 import { alertQueue } from './alertQueue';
 import type { AlertPort } from './port';

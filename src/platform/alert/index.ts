@@ -1,4 +1,4 @@
-import { definePort } from '../definePort';
+import { definePort } from '@/platform/definePort';
 import { alertImplementation } from './implementation';
 
 export type { AlertButton, AlertPort } from './port';

@@ -1,7 +1,7 @@
 import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
 import { Mixpanel, type MixpanelProperties } from 'mixpanel-react-native';
 
-import { logger } from '../../logger';
+import { logger } from '@/logger';
 import type { AnalyticsBackendsPort } from './port';
 
 let mixpanel: Mixpanel | undefined;

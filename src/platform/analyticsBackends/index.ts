@@ -1,4 +1,4 @@
-import { definePort } from '../definePort';
+import { definePort } from '@/platform/definePort';
 import { analyticsBackendsImplementation } from './implementation';
 
 export type { AnalyticsBackendsPort, AnalyticsProperties } from './port';

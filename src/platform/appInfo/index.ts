@@ -1,4 +1,4 @@
-import { definePort } from '../definePort';
+import { definePort } from '@/platform/definePort';
 import { appInfoImplementation } from './implementation';
 
 export type { AppInfoPort } from './port';

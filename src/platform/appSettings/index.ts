@@ -1,4 +1,4 @@
-import { definePort } from '../definePort';
+import { definePort } from '@/platform/definePort';
 import { appSettingsImplementation } from './implementation';
 
 export type { AppSettingsPort } from './port';

@@ -1,4 +1,4 @@
-import { definePort } from '../definePort';
+import { definePort } from '@/platform/definePort';
 import { authPromptImplementation } from './implementation';
 
 export type { AuthPromptPort, AuthPromptRequest, AuthPromptResult, RedirectParams } from './port';

@@ -1,4 +1,4 @@
-import { definePort } from '../definePort';
+import { definePort } from '@/platform/definePort';
 import { bannerImplementation } from './implementation';
 
 export type { Banner, BannerPort } from './port';

@@ -1,4 +1,4 @@
-import { definePort } from '../definePort';
+import { definePort } from '@/platform/definePort';
 import { browserImplementation } from './implementation';
 
 export type { BrowserOptions, BrowserPort } from './port';

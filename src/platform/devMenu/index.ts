@@ -1,4 +1,4 @@
-import { definePort } from '../definePort';
+import { definePort } from '@/platform/definePort';
 import { devMenuImplementation } from './implementation';
 
 export type { DevMenuItem, DevMenuPort } from './port';

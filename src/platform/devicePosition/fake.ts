@@ -1,4 +1,4 @@
-import type { PermissionStatus } from '../locationPermission/port';
+import type { PermissionStatus } from '@/platform/locationPermission/port';
 import type { DevicePositionPort, Position } from './port';
 
 export function createFakeDevicePosition(answer: PermissionStatus = 'granted', position?: Position) {

@@ -1,4 +1,4 @@
-import { definePort } from '../definePort';
+import { definePort } from '@/platform/definePort';
 import { devicePositionImplementation } from './implementation';
 
 export type { DevicePositionPort, Position } from './port';

@@ -1,4 +1,4 @@
-import type { PermissionStatus } from '../locationPermission/port';
+import type { PermissionStatus } from '@/platform/locationPermission/port';
 
 export type Position = { latitude: number; longitude: number };
 

@@ -1,4 +1,4 @@
-import { definePort } from '../definePort';
+import { definePort } from '@/platform/definePort';
 import { errorReportingImplementation } from './implementation';
 
 export type { ErrorReportingPort } from './port';

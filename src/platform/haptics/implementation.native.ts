@@ -1,6 +1,6 @@
 import { ImpactFeedbackStyle, impactAsync } from 'expo-haptics';
 
-import { logger } from '../../logger';
+import { logger } from '@/logger';
 import type { HapticsPort } from './port';
 
 export const hapticsImplementation: HapticsPort = {

@@ -1,4 +1,4 @@
-import { definePort } from '../definePort';
+import { definePort } from '@/platform/definePort';
 import { hapticsImplementation } from './implementation';
 
 export type { HapticsPort } from './port';

@@ -1,4 +1,4 @@
-import { definePort } from '../definePort';
+import { definePort } from '@/platform/definePort';
 import { inAppMessagingImplementation } from './implementation';
 
 export type { InAppMessagingPort } from './port';

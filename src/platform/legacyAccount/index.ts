@@ -1,4 +1,4 @@
-import { definePort } from '../definePort';
+import { definePort } from '@/platform/definePort';
 import { legacyAccountImplementation } from './implementation';
 
 export type { AccountManagerBridge, LegacyAccount, LegacyAccountPort, LegacyPreferences } from './port';

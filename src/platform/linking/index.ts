@@ -1,4 +1,4 @@
-import { definePort } from '../definePort';
+import { definePort } from '@/platform/definePort';
 import { linkingImplementation } from './implementation';
 
 export type { LinkingPort } from './port';

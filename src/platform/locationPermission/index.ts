@@ -1,4 +1,4 @@
-import { definePort } from '../definePort';
+import { definePort } from '@/platform/definePort';
 import { locationPermissionImplementation } from './implementation';
 
 export type { LocationPermissionPort, PermissionStatus } from './port';

@@ -1,4 +1,4 @@
-import { definePort } from '../definePort';
+import { definePort } from '@/platform/definePort';
 import { mapsImplementation } from './implementation';
 
 export type { MapPosition, MapsPort } from './port';

@@ -1,4 +1,4 @@
-import { definePort } from '../definePort';
+import { definePort } from '@/platform/definePort';
 import { notificationsImplementation } from './implementation';
 
 export type { NotificationsPort, NotificationTap, PermissionStatus } from './port';

@@ -1,4 +1,4 @@
-import { definePort } from '../definePort';
+import { definePort } from '@/platform/definePort';
 import { shareImplementation } from './implementation';
 
 export type { InstagramStoriesContent, SharePort, ShareSheetContent, ShareSheetResult } from './port';

@@ -1,4 +1,4 @@
-import { definePort } from '../definePort';
+import { definePort } from '@/platform/definePort';
 import { spotifyAuthImplementation } from './implementation';
 
 export type { SpotifyAuthPort, SpotifyCredentials, SpotifySignInRequest } from './port';

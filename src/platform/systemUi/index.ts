@@ -1,4 +1,4 @@
-import { definePort } from '../definePort';
+import { definePort } from '@/platform/definePort';
 import { systemUiImplementation } from './implementation';
 
 export type { SystemUiPort } from './port';

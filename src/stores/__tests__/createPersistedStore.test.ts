@@ -1,9 +1,9 @@
 import { z } from 'zod';
 
-import { createPersistedStore } from '../createPersistedStore';
-import { createMemoryStorage } from '../keyValueStorage';
-import { createStateStorage } from '../stateStorage';
-import { storeKey } from '../storeKey';
+import { createPersistedStore } from '@/stores/createPersistedStore';
+import { createMemoryStorage } from '@/stores/keyValueStorage';
+import { createStateStorage } from '@/stores/stateStorage';
+import { storeKey } from '@/stores/storeKey';
 
 const schema = z.object({
   flag: z.boolean().optional(),

@@ -1,7 +1,7 @@
 import { createMMKV, type Configuration } from 'react-native-mmkv';
 
 import development from '../../../config/development.json';
-import { openKeyValueStorage } from '../keyValueStorage';
+import { openKeyValueStorage } from '@/stores/keyValueStorage';
 
 // Under Jest MMKV is its in-memory mock, which takes any key. The native module refuses a
 // key longer than its cipher allows (16 bytes for AES-128, its default; 32 for AES-256), and

@@ -1,5 +1,5 @@
-import type { LegacyAccountPort } from '../../platform/legacyAccount';
-import { createMemoryStorage, type KeyValueStorage } from '../keyValueStorage';
+import type { LegacyAccountPort } from '@/platform/legacyAccount';
+import { createMemoryStorage, type KeyValueStorage } from '@/stores/keyValueStorage';
 
 export type Devices = { storage: KeyValueStorage; secureStorage: KeyValueStorage };
 
@@ -8,27 +8,27 @@ export const newDevice = (): Devices => ({ storage: createMemoryStorage(), secur
 /** One start of the app on `device`: the stores' modules load afresh over its storage. */
 export function startApp(device: Devices, previousApp?: LegacyAccountPort) {
   let stores!: {
-    auth: typeof import('../useAuthenticationStore').useAuthenticationStore;
-    onboarding: typeof import('../useOnboardingStore').useOnboardingStore;
-    notifications: typeof import('../useNotificationsStore').useNotificationsStore;
-    tasteProviders: typeof import('../useTasteProvidersStore').useTasteProvidersStore;
-    app: typeof import('../useAppStore').useAppStore;
+    auth: typeof import('@/stores/useAuthenticationStore').useAuthenticationStore;
+    onboarding: typeof import('@/stores/useOnboardingStore').useOnboardingStore;
+    notifications: typeof import('@/stores/useNotificationsStore').useNotificationsStore;
+    tasteProviders: typeof import('@/stores/useTasteProvidersStore').useTasteProvidersStore;
+    app: typeof import('@/stores/useAppStore').useAppStore;
   };
   jest.isolateModules(() => {
-    jest.doMock('../storageInstances', () => ({
+    jest.doMock('@/stores/storageInstances', () => ({
       storage: device.storage,
       secureStorage: device.secureStorage,
       queryCacheStorage: createMemoryStorage(),
       APP_LAUNCHED_BY_NOTIFICATION: 'tambrel.appLaunchedByNotification',
     }));
     // The isolated registry has its own port: install the previous app's data there.
-    if (previousApp) require('../../platform/legacyAccount').legacyAccount.install(previousApp);
+    if (previousApp) require('@/platform/legacyAccount').legacyAccount.install(previousApp);
     stores = {
-      auth: require('../useAuthenticationStore').useAuthenticationStore,
-      onboarding: require('../useOnboardingStore').useOnboardingStore,
-      notifications: require('../useNotificationsStore').useNotificationsStore,
-      tasteProviders: require('../useTasteProvidersStore').useTasteProvidersStore,
-      app: require('../useAppStore').useAppStore,
+      auth: require('@/stores/useAuthenticationStore').useAuthenticationStore,
+      onboarding: require('@/stores/useOnboardingStore').useOnboardingStore,
+      notifications: require('@/stores/useNotificationsStore').useNotificationsStore,
+      tasteProviders: require('@/stores/useTasteProvidersStore').useTasteProvidersStore,
+      app: require('@/stores/useAppStore').useAppStore,
     };
   });
   return stores;

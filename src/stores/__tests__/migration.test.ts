@@ -1,4 +1,4 @@
-import { createFakeLegacyAccount } from '../../platform/legacyAccount/fake';
+import { createFakeLegacyAccount } from '@/platform/legacyAccount/fake';
 import { newDevice, startApp } from './loadStores';
 
 const INSTALL = Date.UTC(2020, 4, 17, 8, 30, 0, 123);

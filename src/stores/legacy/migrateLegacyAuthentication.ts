@@ -1,6 +1,6 @@
-import { legacyAccount } from '../../platform/legacyAccount';
-import type { AuthenticationRecord, OAuthProvider, UserType } from '../authenticationRecord';
-import type { LegacyMigration } from '../createPersistedStore';
+import { legacyAccount } from '@/platform/legacyAccount';
+import type { AuthenticationRecord, OAuthProvider, UserType } from '@/stores/authenticationRecord';
+import type { LegacyMigration } from '@/stores/createPersistedStore';
 import { HAS_MIGRATED_AUTHENTICATION, LEGACY_ACCOUNT_TYPE, LegacyUserTypeAndroid } from './legacyAccountKeys';
 
 const toUserType = (legacy: string | null | undefined): UserType | undefined =>

@@ -1,6 +1,6 @@
-import { legacyAccount } from '../../platform/legacyAccount';
-import type { LegacyMigration } from '../createPersistedStore';
-import type { OnboardingRecord } from '../onboardingRecord';
+import { legacyAccount } from '@/platform/legacyAccount';
+import type { LegacyMigration } from '@/stores/createPersistedStore';
+import type { OnboardingRecord } from '@/stores/onboardingRecord';
 import { HAS_MIGRATED_ONBOARDING, LEGACY_ACCOUNT_TYPE, LegacyUserTypeAndroid } from './legacyAccountKeys';
 
 /** A signed-in account of the previous app has done every onboarding step. */

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 
 import appConfig from '../../../app.config';
-import { fontFaces } from '../fonts';
+import { fontFaces } from '@/theme/fonts';
 
 type FontEntry = { fontFamily: string; fontDefinitions: { path: string; weight: number }[] };
 

@@ -1,10 +1,10 @@
 import { TamaguiProvider, Text, View, styled, useTheme, useThemeName } from '@tamagui/core';
 import { render, screen } from '@testing-library/react-native';
 
-import { palette } from '../palette';
-import { resolveValue, selectTheme } from '../resolveTheme';
-import { themeConfig } from '../themeConfig';
-import { VariantTheme, type VariantThemeName } from '../VariantTheme';
+import { palette } from '@/theme/palette';
+import { resolveValue, selectTheme } from '@/theme/resolveTheme';
+import { themeConfig } from '@/theme/themeConfig';
+import { VariantTheme, type VariantThemeName } from '@/theme/VariantTheme';
 
 // [wrapper, component, key] → [theme selected, colour]
 const cases: [VariantThemeName | undefined, string, string, string, string | undefined][] = [

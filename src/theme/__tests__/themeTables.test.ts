@@ -1,8 +1,8 @@
-import { fontFaces, fonts, fontTables } from '../fonts';
-import { media } from '../media';
-import { palette, withAlpha } from '../palette';
-import { themes, themeTables } from '../themes';
-import { tokenTables } from '../tokens';
+import { fontFaces, fonts, fontTables } from '@/theme/fonts';
+import { media } from '@/theme/media';
+import { palette, withAlpha } from '@/theme/palette';
+import { themes, themeTables } from '@/theme/themes';
+import { tokenTables } from '@/theme/tokens';
 
 describe('token scales', () => {
   test.each([

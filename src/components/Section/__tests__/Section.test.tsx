@@ -1,12 +1,12 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { palette } from '../../../theme/palette';
-import { holdDown, renderInTheme, styleOf } from '../../__tests__/renderInTheme';
-import { CarouselHeader } from '../../carousel';
-import { IconArrowForward, IconChevronRight } from '../../icons';
-import { Text } from '../../typography';
-import { Item, Section } from '../Section';
+import { palette } from '@/theme/palette';
+import { holdDown, renderInTheme, styleOf } from '@/components/__tests__/renderInTheme';
+import { CarouselHeader } from '@/components/carousel';
+import { IconArrowForward, IconChevronRight } from '@/components/icons';
+import { Text } from '@/components/typography';
+import { Item, Section } from '@/components/Section/Section';
 
 const noop = (): void => undefined;
 

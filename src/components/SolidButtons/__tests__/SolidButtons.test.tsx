@@ -1,10 +1,10 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { haptics } from '../../../platform/haptics';
-import { createFakeHaptics } from '../../../platform/haptics/fake';
-import { palette } from '../../../theme/palette';
-import { holdDown, renderInTheme, styleOf } from '../../__tests__/renderInTheme';
-import { PrimaryButton, SecondaryButton } from '../SolidButtons';
+import { haptics } from '@/platform/haptics';
+import { createFakeHaptics } from '@/platform/haptics/fake';
+import { palette } from '@/theme/palette';
+import { holdDown, renderInTheme, styleOf } from '@/components/__tests__/renderInTheme';
+import { PrimaryButton, SecondaryButton } from '@/components/SolidButtons/SolidButtons';
 
 test('a disabled primary button is dark grey with a neutral600 label, ignores presses, and returns when enabled', async () => {
   const onPress = jest.fn();

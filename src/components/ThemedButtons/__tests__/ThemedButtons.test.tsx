@@ -1,11 +1,11 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
-import { haptics } from '../../../platform/haptics';
-import { createFakeHaptics } from '../../../platform/haptics/fake';
-import { palette } from '../../../theme/palette';
-import { drawnIcon, holdDown, hostAncestor, renderInTheme, styleOf } from '../../__tests__/renderInTheme';
-import { IconClock, IconStar } from '../../icons';
+import { haptics } from '@/platform/haptics';
+import { createFakeHaptics } from '@/platform/haptics/fake';
+import { palette } from '@/theme/palette';
+import { drawnIcon, holdDown, hostAncestor, renderInTheme, styleOf } from '@/components/__tests__/renderInTheme';
+import { IconClock, IconStar } from '@/components/icons';
 import {
   AttendanceButton,
   BaseButton,
@@ -14,7 +14,7 @@ import {
   TextLink,
   ThemedPrimaryButton,
   TrackingButton,
-} from '../ThemedButtons';
+} from '@/components/ThemedButtons/ThemedButtons';
 
 let fake: ReturnType<typeof createFakeHaptics>;
 beforeEach(() => {

@@ -1,10 +1,10 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { logger } from '../../../logger';
-import { palette } from '../../../theme/palette';
-import { renderInTheme, styleOf } from '../../__tests__/renderInTheme';
-import { IconNoteDouble } from '../../icons';
+import { logger } from '@/logger';
+import { palette } from '@/theme/palette';
+import { renderInTheme, styleOf } from '@/components/__tests__/renderInTheme';
+import { IconNoteDouble } from '@/components/icons';
 import { ApiError, ArtistImage, artistImageUri, Icon, imageBase } from '..';
 
 describe('artistImageUri', () => {

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
-import { palette } from '../../../theme/palette';
-import { drawnIcon, renderInTheme } from '../../__tests__/renderInTheme';
-import { drawings } from '../drawings';
+import { palette } from '@/theme/palette';
+import { drawnIcon, renderInTheme } from '@/components/__tests__/renderInTheme';
+import { drawings } from '@/components/icons/drawings';
 import { expectedIconOrder } from './expectedIconOrder';
 import { IconHeart, IconShareAndroid, iconSet } from '..';
 

@@ -2,9 +2,9 @@ import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { palette } from '../../../theme/palette';
-import { renderInTheme, styleOf } from '../../__tests__/renderInTheme';
-import { TextInput, type TextInputProps } from '../TextInput';
+import { palette } from '@/theme/palette';
+import { renderInTheme, styleOf } from '@/components/__tests__/renderInTheme';
+import { TextInput, type TextInputProps } from '@/components/inputs/TextInput';
 
 type Props = Partial<TextInputProps>;
 

@@ -2,11 +2,11 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { screen, userEvent } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
-import { analyticsBackends } from '../../../platform/analyticsBackends';
-import { createFakeAnalyticsBackends } from '../../../platform/analyticsBackends/fake';
-import { palette } from '../../../theme/palette';
-import { drawnIcon, holdDown, renderInTheme, styleOf } from '../../__tests__/renderInTheme';
-import { IconArrowBack } from '../../icons';
+import { analyticsBackends } from '@/platform/analyticsBackends';
+import { createFakeAnalyticsBackends } from '@/platform/analyticsBackends/fake';
+import { palette } from '@/theme/palette';
+import { drawnIcon, holdDown, renderInTheme, styleOf } from '@/components/__tests__/renderInTheme';
+import { IconArrowBack } from '@/components/icons';
 import { DatePicker, HeaderButton, ModalBackButton, ModalCancelButton, ModalCloseButton, Screen } from '..';
 
 const mockNavigation = { goBack: jest.fn(), canGoBack: jest.fn(() => true) };

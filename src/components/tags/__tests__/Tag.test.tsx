@@ -1,10 +1,10 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
-import { palette } from '../../../theme/palette';
-import { drawnIcon, holdDown, renderInTheme, styleOf } from '../../__tests__/renderInTheme';
-import { IconCheck, IconHeart } from '../../icons';
-import { PrimaryTag } from '../Tag';
+import { palette } from '@/theme/palette';
+import { drawnIcon, holdDown, renderInTheme, styleOf } from '@/components/__tests__/renderInTheme';
+import { IconCheck, IconHeart } from '@/components/icons';
+import { PrimaryTag } from '@/components/tags/Tag';
 
 describe('what a tag shows', () => {
   test('active without an icon: the check mark before the label', () => {

@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, Easing, processColor } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { banner, BannerHost } from '../../../platform/banner';
-import { palette } from '../../../theme/palette';
-import { drawnIcon, renderInTheme, styleOf } from '../../__tests__/renderInTheme';
-import { IconCheckCircle, IconTicket } from '../../icons';
+import { banner, BannerHost } from '@/platform/banner';
+import { palette } from '@/theme/palette';
+import { drawnIcon, renderInTheme, styleOf } from '@/components/__tests__/renderInTheme';
+import { IconCheckCircle, IconTicket } from '@/components/icons';
 import { BaseToast, GoingToast, InterestedToast } from '..';
-import { VariantTheme } from '../../../theme/VariantTheme';
+import { VariantTheme } from '@/theme/VariantTheme';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { palette } from '../../../theme/palette';
-import { renderInTheme, styleOf } from '../../__tests__/renderInTheme';
+import { palette } from '@/theme/palette';
+import { renderInTheme, styleOf } from '@/components/__tests__/renderInTheme';
 import { Heading, Text } from '..';
 
 describe('Text', () => {

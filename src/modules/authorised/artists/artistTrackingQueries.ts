@@ -1,8 +1,6 @@
 import type { InfiniteData } from '@tanstack/react-query';
 
-import type { Artist, ArtistId, PagedResults } from '@/api';
-import { queries } from '@/api/queries';
-import { segment } from '@/api/segment';
+import { type Artist, type ArtistId, type PagedResults, queries, segment } from '@/api';
 
 export const TRACKING_NOT_FOUND = 'Tracking not found';
 

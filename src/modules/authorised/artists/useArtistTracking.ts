@@ -1,9 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { type ArtistId, fetchArtistTrackingResponse } from '@/api';
-import { lifetimes } from '@/api/lifetimes';
-import { parsedAccepting } from '@/api/parsed';
-import { useFetchData } from '@/api/useFetchData';
+import { type ArtistId, fetchArtistTrackingResponse, lifetimes, parsedAccepting, useFetchData } from '@/api';
 
 import {
   type ArtistTrackingPage,

@@ -1,10 +1,15 @@
 import { type QueryClient, useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { type ArtistId, removeArtistTrackingResponse } from '@/api';
-import { guarded, parsed } from '@/api/parsed';
-import { queries } from '@/api/queries';
-import { type RequestOperations, useFetchData } from '@/api/useFetchData';
+import {
+  type ArtistId,
+  guarded,
+  parsed,
+  queries,
+  removeArtistTrackingResponse,
+  type RequestOperations,
+  useFetchData,
+} from '@/api';
 import { logger } from '@/logger';
 
 import {

@@ -3,11 +3,12 @@ import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { artistImageUri, type ArtistImageSize } from '../../../components/graphics/artistImageUri';
+import { artistImageUri, type ArtistImageSize } from '@/components/graphics/artistImageUri';
 
 export { artistImageUri };
 
-export const defaultArtistImage = require('../screens/Event/img/EmptyArtworkProfileDarkGrey-Square.png') as number;
+export const defaultArtistImage =
+  require('@/modules/authorised/screens/Event/img/EmptyArtworkProfileDarkGrey-Square.png') as number;
 
 export type ArtistBackgroundImageProps = {
   artistId: number | string;

@@ -1,7 +1,7 @@
-import type { EventId } from '../../../api';
-import { GoingButton, InterestedButton } from '../../../components/ThemedButtons';
-import { useUserEventAttendance } from '../screens/Event/attendance/useEventAttendance';
-import { useEventAttendanceUpdate } from '../screens/Event/attendance/useEventAttendanceUpdate';
+import type { EventId } from '@/api';
+import { GoingButton, InterestedButton } from '@/components/ThemedButtons';
+import { useUserEventAttendance } from '@/modules/authorised/screens/Event/attendance/useEventAttendance';
+import { useEventAttendanceUpdate } from '@/modules/authorised/screens/Event/attendance/useEventAttendanceUpdate';
 
 export type AttendanceCycleButtonProps = {
   eventId: EventId;

@@ -1,9 +1,9 @@
 import { View, useTheme } from '@tamagui/core';
 import { useNavigation, type RouteProp } from '@react-navigation/native';
 
-import { IconSearchSmall } from '../../../components/icons';
-import { Text } from '../../../components/typography';
-import { palette } from '../../../theme/palette';
+import { IconSearchSmall } from '@/components/icons';
+import { Text } from '@/components/typography';
+import { palette } from '@/theme/palette';
 
 // Stand-ins for the screens and navigators that later work builds; each draws its route's
 // name and parameters on the theme's background, so links and the shell can be checked.

@@ -3,15 +3,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { renderInTheme } from '../../../components/__tests__/renderInTheme';
-import { OnboardingProvider } from '../../../onboardingGate/OnboardingProvider';
-import { locationPermission } from '../../../platform/locationPermission';
-import { createFakeLocationPermission } from '../../../platform/locationPermission/fake';
-import { notifications } from '../../../platform/notifications';
-import { createFakeNotifications } from '../../../platform/notifications/fake';
-import { useAuthenticationStore } from '../../../stores/useAuthenticationStore';
-import { useOnboardingStore } from '../../../stores/useOnboardingStore';
-import { OnboardingStack } from '../OnboardingStack';
+import { renderInTheme } from '@/components/__tests__/renderInTheme';
+import { OnboardingProvider } from '@/onboardingGate/OnboardingProvider';
+import { locationPermission } from '@/platform/locationPermission';
+import { createFakeLocationPermission } from '@/platform/locationPermission/fake';
+import { notifications } from '@/platform/notifications';
+import { createFakeNotifications } from '@/platform/notifications/fake';
+import { useAuthenticationStore } from '@/stores/useAuthenticationStore';
+import { useOnboardingStore } from '@/stores/useOnboardingStore';
+import { OnboardingStack } from '@/modules/onboarding/OnboardingStack';
 
 const Root = createNativeStackNavigator();
 

@@ -14,7 +14,7 @@ import {
   useUserAllTrackedArtists,
   useUserAllTrackedArtistsIds,
   useUserTrackedArtistData,
-} from '../useTrackedArtistsQuery';
+} from '@/modules/onboarding/useTrackedArtistsQuery';
 
 const { server, seen } = startServiceServer();
 const trackedUrl = `${Constants.apiUrl}/users/:me/artists/tracked.json`;

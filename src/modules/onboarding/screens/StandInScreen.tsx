@@ -6,7 +6,7 @@ import { Text } from '@/components/typography';
 import type { OnboardingParamList } from '@/navigation/types';
 import { useOnboardingStore } from '@/stores/useOnboardingStore';
 
-import { OnboardingTextButton } from '../pieces';
+import { OnboardingTextButton } from '@/modules/onboarding/pieces';
 
 // Stand-in for the steps still to come: each shows its route's name. The notifications step
 // can already be passed, so the flow behind it is reachable.

@@ -2,11 +2,11 @@ import { TamaguiProvider } from '@tamagui/core';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import '../../../i18n';
-import { themeConfig } from '../../../theme/themeConfig';
-import { AlertModal } from '../AlertModal';
-import { alertQueue } from '../alertQueue';
-import { createFakeAlert } from '../fake';
+import '@/i18n';
+import { themeConfig } from '@/theme/themeConfig';
+import { AlertModal } from '@/platform/alert/AlertModal';
+import { alertQueue } from '@/platform/alert/alertQueue';
+import { createFakeAlert } from '@/platform/alert/fake';
 import { alert } from '..';
 
 test('on Android the system alert shows the title, message and buttons', () => {

@@ -1,9 +1,9 @@
 import * as WebBrowser from 'expo-web-browser';
 
 import { authPrompt } from '..';
-import { createFakeAuthPrompt } from '../fake';
-import { authPromptImplementation } from '../implementation';
-import { readRedirect, withQuery } from '../redirect';
+import { createFakeAuthPrompt } from '@/platform/authPrompt/fake';
+import { authPromptImplementation } from '@/platform/authPrompt/implementation';
+import { readRedirect, withQuery } from '@/platform/authPrompt/redirect';
 
 const request = {
   url: 'https://accounts.example.test/oauth_v2/login?locale=fr&mobile=true',

@@ -1,7 +1,7 @@
 import { Easing } from 'react-native';
 import { Notifier } from 'react-native-notifier';
 
-import { createFakeBanner } from '../fake';
+import { createFakeBanner } from '@/platform/banner/fake';
 import { banner } from '..';
 
 const Content = () => null;

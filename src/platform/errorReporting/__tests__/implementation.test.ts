@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import { errorReportingImplementation } from '../implementation';
+import { errorReportingImplementation } from '@/platform/errorReporting/implementation';
 
 // @sentry/react-native is the recording stub of jest.setup.ts.
 describe('error reporting', () => {

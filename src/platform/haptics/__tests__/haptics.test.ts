@@ -1,6 +1,6 @@
 import * as Haptics from 'expo-haptics';
 
-import { logger } from '../../../logger';
+import { logger } from '@/logger';
 import { haptics } from '..';
 
 test('asks for a medium impact without waiting, and a failure is only logged', async () => {

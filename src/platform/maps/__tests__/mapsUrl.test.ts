@@ -1,4 +1,4 @@
-import { geoUrl, webMapUrl } from '../mapsUrl';
+import { geoUrl, webMapUrl } from '@/platform/maps/mapsUrl';
 
 describe('maps addresses', () => {
   test('a position opens as a labelled pin for the maps-app chooser', () => {

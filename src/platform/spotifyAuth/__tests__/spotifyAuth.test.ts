@@ -1,8 +1,8 @@
 import { NativeModules } from 'react-native';
 
 import { spotifyAuth, SpotifyAuthUnavailableError } from '..';
-import { createFakeSpotifyAuth } from '../fake';
-import { spotifyAuthImplementation as web } from '../implementation.web';
+import { createFakeSpotifyAuth } from '@/platform/spotifyAuth/fake';
+import { spotifyAuthImplementation as web } from '@/platform/spotifyAuth/implementation.web';
 
 const request = { tokenSwapURL: 'https://accounts.example.test/spotify/swap_token/ios', scopes: ['user-top-read'] };
 

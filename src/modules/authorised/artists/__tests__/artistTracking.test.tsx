@@ -3,18 +3,21 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
-import { APIError, NetworkError } from '@/api';
+import { APIError, NetworkError, queries } from '@/api';
 import { startServiceServer } from '@/api/__tests__/serviceServer';
-import { queries } from '@/api/queries';
 import { Constants } from '@/config/Constants';
 import { errorReporting } from '@/platform/errorReporting';
 import { createFakeErrorReporting } from '@/platform/errorReporting/fake';
 import { useAuthenticationStore } from '@/stores/useAuthenticationStore';
 
-import { artistTrackingKey, trackedArtistsKey, type TrackedArtistsPages } from '../artistTrackingQueries';
-import { invalidateTrackedArtists } from '../invalidateTrackedArtists';
-import { useArtistTracking } from '../useArtistTracking';
-import { useArtistTrackingUpdate } from '../useArtistTrackingUpdate';
+import {
+  artistTrackingKey,
+  trackedArtistsKey,
+  type TrackedArtistsPages,
+} from '@/modules/authorised/artists/artistTrackingQueries';
+import { invalidateTrackedArtists } from '@/modules/authorised/artists/invalidateTrackedArtists';
+import { useArtistTracking } from '@/modules/authorised/artists/useArtistTracking';
+import { useArtistTrackingUpdate } from '@/modules/authorised/artists/useArtistTrackingUpdate';
 
 const { server, seen } = startServiceServer();
 const api = Constants.apiUrl;

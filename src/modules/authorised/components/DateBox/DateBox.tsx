@@ -1,8 +1,8 @@
 import { View } from '@tamagui/core';
 import type { ReactNode } from 'react';
 
-import { Heading, Text } from '../../../../components/typography';
-import type { EventViewModel } from '../../screens/Event/EventViewModel';
+import { Heading, Text } from '@/components/typography';
+import type { EventViewModel } from '@/modules/authorised/screens/Event/EventViewModel';
 import { dateBoxTexts } from './dateBoxTexts';
 
 const QUOTE = '\u2018';

@@ -2,11 +2,11 @@ import { View } from '@tamagui/core';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { useAnalytics } from '../../../../analytics/useAnalytics';
-import { ArtistImage } from '../../../../components/graphics';
-import { Text } from '../../../../components/typography';
-import { getRelativeDateLong } from '../../../../i18n';
-import { ArtistBackgroundImage } from '../ArtistBackgroundImage';
+import { useAnalytics } from '@/analytics/useAnalytics';
+import { ArtistImage } from '@/components/graphics';
+import { Text } from '@/components/typography';
+import { getRelativeDateLong } from '@/i18n';
+import { ArtistBackgroundImage } from '@/modules/authorised/components/ArtistBackgroundImage';
 import type { MetroAreaEventRow } from './MetroAreaEventTransform';
 
 export type EventItemProps = {

@@ -3,10 +3,10 @@ import { FlashList } from '@shopify/flash-list';
 import { ActivityIndicator } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { MetroArea } from '../../../../api';
-import { Text } from '../../../../components/typography';
-import { getRelativeDateLong } from '../../../../i18n';
-import type { Genre } from '../genres';
+import type { MetroArea } from '@/api';
+import { Text } from '@/components/typography';
+import { getRelativeDateLong } from '@/i18n';
+import type { Genre } from '@/modules/authorised/components/genres';
 import { EventItem } from './EventItem';
 import { type MetroAreaListEntry, useMetroAreaCalendarPaginated } from './useMetroAreaCalendarPaginated';
 

@@ -1,5 +1,5 @@
-import type { Event } from '../../../../api';
-import { i18n } from '../../../../i18n';
+import type { Event } from '@/api';
+import { i18n } from '@/i18n';
 
 /** One row of a metro area's event list. */
 export type MetroAreaEventRow = {

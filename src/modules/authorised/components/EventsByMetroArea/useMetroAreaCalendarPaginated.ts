@@ -13,8 +13,8 @@ import {
   queries,
   segment,
   useFetchData,
-} from '../../../../api';
-import type { Genre } from '../genres';
+} from '@/api';
+import type { Genre } from '@/modules/authorised/components/genres';
 import { MetroAreaEventTransform, type MetroAreaEventRow } from './MetroAreaEventTransform';
 
 /** A day header (its year-month-day text) or a row. */

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
-import { Icon } from '../../../../components/graphics';
-import { palette, type PaletteColor } from '../../../../theme';
+import { Icon } from '@/components/graphics';
+import { palette, type PaletteColor } from '@/theme';
 import type { EventStatusKey } from './EventStatusKey';
 
 type Badge = {

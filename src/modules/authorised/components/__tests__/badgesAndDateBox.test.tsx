@@ -1,11 +1,15 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderInTheme } from '../../../../components/__tests__/renderInTheme';
-import { i18n } from '../../../../i18n';
-import { deviceLocale } from '../../../../i18n/deviceLocale';
-import { createFakeDeviceLocale } from '../../../../i18n/deviceLocale/fake';
-import { DateBox, dateBoxTexts } from '../DateBox';
-import { StatusBadges, badgeStatusBackgroundColor, badgeStatusColor, eventStatusKeys } from '../StatusBadges';
+import { renderInTheme } from '@/components/__tests__/renderInTheme';
+import { deviceLocale, i18n } from '@/i18n';
+import { createFakeDeviceLocale } from '@/i18n/deviceLocale/fake';
+import { DateBox, dateBoxTexts } from '@/modules/authorised/components/DateBox';
+import {
+  StatusBadges,
+  badgeStatusBackgroundColor,
+  badgeStatusColor,
+  eventStatusKeys,
+} from '@/modules/authorised/components/StatusBadges';
 
 const device = createFakeDeviceLocale(['en-GB'], 'UTC');
 const day = (date: string) => new Date(`${date}T00:00:00Z`);

@@ -5,13 +5,13 @@ import { FlashList } from '@shopify/flash-list';
 import { useContext, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { analytics } from '../../../../analytics/analytics';
-import { Icon } from '../../../../components/graphics';
-import { Screen } from '../../../../components/screenHelpers';
-import type { RootStackParamList } from '../../../../navigation/types';
-import { palette } from '../../../../theme';
-import type { EventArtist } from '../Event/EventViewModel';
-import { ArtistRowContent } from '../Event/lineup/Lineup';
+import { analytics } from '@/analytics/analytics';
+import { Icon } from '@/components/graphics';
+import { Screen } from '@/components/screenHelpers';
+import type { RootStackParamList } from '@/navigation/types';
+import { palette } from '@/theme';
+import type { EventArtist } from '@/modules/authorised/screens/Event/EventViewModel';
+import { ArtistRowContent } from '@/modules/authorised/screens/Event/lineup/Lineup';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AllArtists'>;
 

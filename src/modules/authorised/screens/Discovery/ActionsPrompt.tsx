@@ -3,9 +3,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAnalytics } from '../../../../analytics/useAnalytics';
-import { PrimaryButton } from '../../../../components/SolidButtons';
-import { Heading, Text } from '../../../../components/typography';
+import { useAnalytics } from '@/analytics/useAnalytics';
+import { PrimaryButton } from '@/components/SolidButtons';
+import { Heading, Text } from '@/components/typography';
 import { FilterButton } from './FilterButton';
 
 /** The discovery tab's prompt when every list is empty: track artists or add a city. */

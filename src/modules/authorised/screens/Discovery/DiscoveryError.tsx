@@ -2,13 +2,13 @@ import { View } from '@tamagui/core';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useAnalytics } from '../../../../analytics/useAnalytics';
-import { ImageBackgroundScreen } from '../../../../components/ImageBackgroundScreen';
-import { Icon } from '../../../../components/graphics';
-import { SecondaryButton } from '../../../../components/SolidButtons';
-import { Heading, Text } from '../../../../components/typography';
-import { useLogout } from '../../../../logout/useLogout';
-import { assets } from '../../assets';
+import { useAnalytics } from '@/analytics/useAnalytics';
+import { ImageBackgroundScreen } from '@/components/ImageBackgroundScreen';
+import { Icon } from '@/components/graphics';
+import { SecondaryButton } from '@/components/SolidButtons';
+import { Heading, Text } from '@/components/typography';
+import { useLogout } from '@/logout/useLogout';
+import { assets } from '@/modules/authorised/assets';
 
 /** Every discovery list failed: most likely the token was revoked by a log-in elsewhere. */
 export function DiscoveryError() {

@@ -4,10 +4,10 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { tokenTables } from '../../../../theme/tokens';
-import { useAnalytics } from '../../../../analytics/useAnalytics';
-import { screenNameMap } from '../../../../analytics/screenNameMap';
-import { TrackedArtistsCarousel } from '../TrackedArtistsEvents/TrackedArtistsCarousel';
+import { tokenTables } from '@/theme/tokens';
+import { useAnalytics } from '@/analytics/useAnalytics';
+import { screenNameMap } from '@/analytics/screenNameMap';
+import { TrackedArtistsCarousel } from '@/modules/authorised/screens/TrackedArtistsEvents/TrackedArtistsCarousel';
 import { ActionsPrompt } from './ActionsPrompt';
 import {
   RecentlyAddedCarousel,

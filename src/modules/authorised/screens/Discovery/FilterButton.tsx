@@ -2,9 +2,9 @@ import { View } from '@tamagui/core';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { useAnalytics } from '../../../../analytics/useAnalytics';
-import { IconChevronRight, IconFilter } from '../../../../components/icons';
-import { Text } from '../../../../components/typography';
+import { useAnalytics } from '@/analytics/useAnalytics';
+import { IconChevronRight, IconFilter } from '@/components/icons';
+import { Text } from '@/components/typography';
 
 /** The row that opens the filter flow. */
 export function FilterButton() {

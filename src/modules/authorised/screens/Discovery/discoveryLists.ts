@@ -3,18 +3,18 @@ import { useEffect } from 'react';
 
 import {
   type Event,
-  type RequestOperations,
+  type eventsRecommendedByArtistsSchema,
   lifetimes,
   parsed,
   queries,
+  type RequestOperations,
   useFetchData,
   userRecentlyAddedEventsResponse,
   userRecommendedEventsByArtistsResponse,
   userTopPicksResponse,
   userUpcomingFestivalsResponse,
-} from '../../../../api';
-import type { eventsRecommendedByArtistsSchema } from '../../../../api/records';
-import { type CarouselEvent, CarouselEventTransformer } from '../Event/CarouselEvent';
+} from '@/api';
+import { type CarouselEvent, CarouselEventTransformer } from '@/modules/authorised/screens/Event/CarouselEvent';
 import type { z } from 'zod';
 
 export type RawRecommendation = z.infer<typeof eventsRecommendedByArtistsSchema>;

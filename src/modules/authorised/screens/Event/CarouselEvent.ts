@@ -1,6 +1,6 @@
-import type { Event } from '../../../../api';
-import { getEventDateShort, getEventLocalTime, i18n } from '../../../../i18n';
-import { logger } from '../../../../logger';
+import type { Event } from '@/api';
+import { getEventDateShort, getEventLocalTime, i18n } from '@/i18n';
+import { logger } from '@/logger';
 
 /** The compact form of an event for cards and list rows. */
 export type CarouselEvent = {

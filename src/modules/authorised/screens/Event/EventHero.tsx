@@ -1,10 +1,10 @@
 import { View } from '@tamagui/core';
 import { ActivityIndicator, Dimensions, Image } from 'react-native';
 
-import { ArtistImage } from '../../../../components/graphics';
-import { Heading } from '../../../../components/typography';
-import type { RecordId } from '../../../../navigation/types';
-import { StatusBadges } from '../../components/StatusBadges';
+import { ArtistImage } from '@/components/graphics';
+import { Heading } from '@/components/typography';
+import type { RecordId } from '@/navigation/types';
+import { StatusBadges } from '@/modules/authorised/components/StatusBadges';
 import { AttendanceButtons } from './attendance/AttendanceButtons';
 import { CalendarButton } from './calendar/CalendarButton';
 import type { EventViewModel } from './EventViewModel';

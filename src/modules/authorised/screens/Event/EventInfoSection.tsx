@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { Icon } from '../../../../components/graphics';
-import { Section } from '../../../../components/Section';
-import { Text } from '../../../../components/typography';
+import { Icon } from '@/components/graphics';
+import { Section } from '@/components/Section';
+import { Text } from '@/components/typography';
 import type { EventViewModel } from './EventViewModel';
 import { useThemeColor } from './themeColor';
 

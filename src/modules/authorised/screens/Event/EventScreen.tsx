@@ -3,10 +3,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView } from 'react-native';
 
-import { analytics } from '../../../../analytics/analytics';
-import { screenNameMap } from '../../../../analytics/screenNameMap';
-import { Screen } from '../../../../components/screenHelpers';
-import type { RootStackParamList } from '../../../../navigation/types';
+import { analytics } from '@/analytics/analytics';
+import { screenNameMap } from '@/analytics/screenNameMap';
+import { Screen } from '@/components/screenHelpers';
+import type { RootStackParamList } from '@/navigation/types';
 import { EventTemplate } from './EventTemplate';
 import { NavBar } from './NavBar';
 import { ShareButton } from './ShareButton';

@@ -1,8 +1,8 @@
 import { View } from '@tamagui/core';
 import { StatusBar } from 'expo-status-bar';
 
-import type { RecordId } from '../../../../navigation/types';
-import { Text } from '../../../../components/typography';
+import type { RecordId } from '@/navigation/types';
+import { Text } from '@/components/typography';
 import { EventDetails } from './EventHero';
 import { EventInfoSection } from './EventInfoSection';
 import { InstagramShareButton } from './instagram/InstagramShareButton';

@@ -1,4 +1,4 @@
-import type { Concert, Event, EventDateTime, EventType, Festival, LiveStreamConcert, Venue } from '../../../../api';
+import type { Concert, Event, EventDateTime, EventType, Festival, LiveStreamConcert, Venue } from '@/api';
 import {
   getEventDateLong,
   getEventDateRange,
@@ -12,8 +12,8 @@ import {
   i18n,
   parseDateTimeLocal,
   parseDateTimeUtc,
-} from '../../../../i18n';
-import { logger } from '../../../../logger';
+} from '@/i18n';
+import { logger } from '@/logger';
 import {
   type EventArtist,
   type EventViewModel,

@@ -1,5 +1,5 @@
-import type { EventStatus, EventType } from '../../../../api';
-import type { EventStatusKey } from '../../components/StatusBadges/EventStatusKey';
+import type { EventStatus, EventType } from '@/api';
+import type { EventStatusKey } from '@/modules/authorised/components/StatusBadges/EventStatusKey';
 
 export type EventArtist = { id: number; displayName: string };
 

@@ -3,7 +3,7 @@ import { useContext, useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from '../../../../components/typography';
+import { Text } from '@/components/typography';
 import type { EventViewModel } from './EventViewModel';
 
 const FADE_MS = 800;

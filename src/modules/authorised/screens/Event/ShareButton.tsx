@@ -1,8 +1,8 @@
-import { analytics } from '../../../../analytics/analytics';
-import { IconShareAndroid } from '../../../../components/icons';
-import { HeaderButton } from '../../../../components/screenHelpers';
-import { logger } from '../../../../logger';
-import { share } from '../../../../platform/share';
+import { analytics } from '@/analytics/analytics';
+import { IconShareAndroid } from '@/components/icons';
+import { HeaderButton } from '@/components/screenHelpers';
+import { logger } from '@/logger';
+import { share } from '@/platform/share';
 import type { EventViewModel } from './EventViewModel';
 
 export async function shareEvent(event: EventViewModel) {

@@ -1,11 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { type EventId, eventResponse } from '../../../../api';
-import { lifetimes } from '../../../../api/lifetimes';
-import { parsed } from '../../../../api/parsed';
-import { queries } from '../../../../api/queries';
-import { segment } from '../../../../api/segment';
-import { useFetchData } from '../../../../api/useFetchData';
+import { type EventId, eventResponse, lifetimes, parsed, queries, segment, useFetchData } from '@/api';
 import { EventTransform } from './EventTransform';
 import type { EventViewModel } from './EventViewModel';
 

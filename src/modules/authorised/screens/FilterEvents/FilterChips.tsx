@@ -4,10 +4,10 @@ import { useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { useAnalytics } from '../../../../analytics/useAnalytics';
-import { Text } from '../../../../components/typography';
-import { getLanguageCode, parseDateTimeUtc } from '../../../../i18n';
-import { palette } from '../../../../theme/palette';
+import { useAnalytics } from '@/analytics/useAnalytics';
+import { Text } from '@/components/typography';
+import { getLanguageCode, parseDateTimeUtc } from '@/i18n';
+import { palette } from '@/theme/palette';
 import { useFilterEvents } from './filterEventsState';
 
 export const selectedGradient = [palette.purple900, palette.tambrelPink900] as const;

@@ -5,12 +5,12 @@ import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView } from 'react-native';
 
-import { useAnalytics } from '../../../../analytics/useAnalytics';
-import { useUserAllTrackedMetroAreas } from '../../../../api';
-import { Screen } from '../../../../components/screenHelpers';
-import { Text } from '../../../../components/typography';
-import type { FilterRouteName } from '../../../../navigation/types';
-import { EventsByMetroArea } from '../../components/EventsByMetroArea';
+import { useAnalytics } from '@/analytics/useAnalytics';
+import { useUserAllTrackedMetroAreas } from '@/api';
+import { Screen } from '@/components/screenHelpers';
+import { Text } from '@/components/typography';
+import type { FilterRouteName } from '@/navigation/types';
+import { EventsByMetroArea } from '@/modules/authorised/components/EventsByMetroArea';
 import { FilterDateButton, FilterGenreButton, FilterLocationButton } from './FilterChips';
 import { TrackedMetroAreaTransform, useFilterEvents } from './filterEventsState';
 

@@ -5,16 +5,22 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
-import { useAnalytics } from '../../../../analytics/useAnalytics';
-import { IconCheck } from '../../../../components/icons';
-import { TextInput } from '../../../../components/inputs';
-import { DatePicker } from '../../../../components/screenHelpers';
-import { Text } from '../../../../components/typography';
-import { palette } from '../../../../theme/palette';
-import { genres } from '../../components/genres';
-import { CurrentLocation } from '../SearchLocations/CurrentLocation';
-import { LocationSearchResults, TrackedLocationsSearchResults } from '../SearchLocations/LocationLists';
-import { type LocationResult, useSearchLocationsForm } from '../SearchLocations/locationSearch';
+import { useAnalytics } from '@/analytics/useAnalytics';
+import { IconCheck } from '@/components/icons';
+import { TextInput } from '@/components/inputs';
+import { DatePicker } from '@/components/screenHelpers';
+import { Text } from '@/components/typography';
+import { palette } from '@/theme/palette';
+import { genres } from '@/modules/authorised/components/genres';
+import { CurrentLocation } from '@/modules/authorised/screens/SearchLocations/CurrentLocation';
+import {
+  LocationSearchResults,
+  TrackedLocationsSearchResults,
+} from '@/modules/authorised/screens/SearchLocations/LocationLists';
+import {
+  type LocationResult,
+  useSearchLocationsForm,
+} from '@/modules/authorised/screens/SearchLocations/locationSearch';
 import { selectedGradient } from './FilterChips';
 import { TrackedMetroAreaTransform, useFilterEvents } from './filterEventsState';
 

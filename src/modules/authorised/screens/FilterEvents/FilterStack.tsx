@@ -2,8 +2,8 @@ import { useTheme } from '@tamagui/core';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { ModalBackButton, ModalCancelButton, ModalCloseButton } from '../../../../components/screenHelpers';
-import type { FilterRouteName } from '../../../../navigation/types';
+import { ModalBackButton, ModalCancelButton, ModalCloseButton } from '@/components/screenHelpers';
+import type { FilterRouteName } from '@/navigation/types';
 import { FilterEventsScreen } from './FilterEventsScreen';
 import { FilterDateModal, FilterGenreModal, FilterLocationModal } from './FilterModals';
 import { FilterProvider } from './filterEventsState';

@@ -1,9 +1,9 @@
 import { createContext, useContext, useReducer, type Dispatch, type ReactNode } from 'react';
 
-import type { MetroArea } from '../../../../api';
-import { getMetroAreaLocation } from '../../../../i18n';
-import { type Genre, genres } from '../../components/genres';
-import type { LocationResult } from '../SearchLocations/locationSearch';
+import type { MetroArea } from '@/api';
+import { getMetroAreaLocation } from '@/i18n';
+import { type Genre, genres } from '@/modules/authorised/components/genres';
+import type { LocationResult } from '@/modules/authorised/screens/SearchLocations/locationSearch';
 
 export type FilterEventsState = {
   genre: Genre;

@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { iconSet, IconHeart, IconTicket } from '../../../../components/icons';
-import { PrimaryButton, SecondaryButton } from '../../../../components/SolidButtons';
-import { PrimaryTag } from '../../../../components/tags';
+import { iconSet, IconHeart, IconTicket } from '@/components/icons';
+import { PrimaryButton, SecondaryButton } from '@/components/SolidButtons';
+import { PrimaryTag } from '@/components/tags';
 import {
   AttendanceButton,
   GoingButton,
@@ -14,10 +14,10 @@ import {
   ThemedPrimaryButton,
   ThemedSecondaryButton,
   TrackingButton,
-} from '../../../../components/ThemedButtons';
-import { Heading, Text } from '../../../../components/typography';
-import { palette } from '../../../../theme/palette';
-import { tokenTables } from '../../../../theme/tokens';
+} from '@/components/ThemedButtons';
+import { Heading, Text } from '@/components/typography';
+import { palette } from '@/theme/palette';
+import { tokenTables } from '@/theme/tokens';
 
 const GALLERY_ICON_SIZE = 75;
 

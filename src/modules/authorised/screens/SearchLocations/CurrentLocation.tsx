@@ -4,13 +4,13 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator } from 'react-native';
 
-import { useAnalytics } from '../../../../analytics/useAnalytics';
-import { Icon } from '../../../../components/graphics';
-import { Heading } from '../../../../components/typography';
-import { logger } from '../../../../logger';
-import { alert } from '../../../../platform/alert';
-import { devicePosition } from '../../../../platform/devicePosition';
-import { palette } from '../../../../theme/palette';
+import { useAnalytics } from '@/analytics/useAnalytics';
+import { Icon } from '@/components/graphics';
+import { Heading } from '@/components/typography';
+import { logger } from '@/logger';
+import { alert } from '@/platform/alert';
+import { devicePosition } from '@/platform/devicePosition';
+import { palette } from '@/theme/palette';
 import { type LocationResult, geoParameter, useSearchLocationsByCoordinates } from './locationSearch';
 
 /**

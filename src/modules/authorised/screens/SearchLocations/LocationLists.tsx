@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type MetroArea, useUserAllTrackedMetroAreas, useUserTrackedMetroArea } from '../../../../api';
-import { Icon } from '../../../../components/graphics';
-import { Heading, Text } from '../../../../components/typography';
-import { getMetroAreaLocation } from '../../../../i18n';
-import { palette } from '../../../../theme/palette';
+import { type MetroArea, useUserAllTrackedMetroAreas, useUserTrackedMetroArea } from '@/api';
+import { Icon } from '@/components/graphics';
+import { Heading, Text } from '@/components/typography';
+import { getMetroAreaLocation } from '@/i18n';
+import { palette } from '@/theme/palette';
 import type { LocationResult } from './locationSearch';
 
 const Gap = () => <View height="$4x-small" />;

@@ -2,8 +2,8 @@ import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { useAnalytics } from '../../../../analytics/useAnalytics';
-import { screenNameOf } from '../../../../analytics/screenNameMap';
+import { useAnalytics } from '@/analytics/useAnalytics';
+import { screenNameOf } from '@/analytics/screenNameMap';
 import {
   type MetroArea,
   type SearchLocation,
@@ -12,8 +12,8 @@ import {
   queries,
   searchLocationsResponse,
   useFetchData,
-} from '../../../../api';
-import { getMetroAreaLocation, i18n } from '../../../../i18n';
+} from '@/api';
+import { getMetroAreaLocation, i18n } from '@/i18n';
 
 /** A selectable city: its metro area's id, its own name and a secondary line. */
 export type LocationResult = { id: number; city: string; location: string; metroArea: MetroArea };

@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAnalytics } from '../../../../analytics/useAnalytics';
-import { PrimaryButton } from '../../../../components/SolidButtons';
-import { Heading, Text } from '../../../../components/typography';
+import { useAnalytics } from '@/analytics/useAnalytics';
+import { PrimaryButton } from '@/components/SolidButtons';
+import { Heading, Text } from '@/components/typography';
 
 export const emptyConcertImage = require('./img/emptyconcerts-placeholder.png') as number;
 

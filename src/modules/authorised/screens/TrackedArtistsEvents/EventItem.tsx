@@ -2,11 +2,11 @@ import { View } from '@tamagui/core';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { useAnalytics } from '../../../../analytics/useAnalytics';
-import { ArtistImage } from '../../../../components/graphics';
-import { Text } from '../../../../components/typography';
-import { ArtistBackgroundImage } from '../../components/ArtistBackgroundImage';
-import type { CarouselEvent } from '../Event/CarouselEvent';
+import { useAnalytics } from '@/analytics/useAnalytics';
+import { ArtistImage } from '@/components/graphics';
+import { Text } from '@/components/typography';
+import { ArtistBackgroundImage } from '@/modules/authorised/components/ArtistBackgroundImage';
+import type { CarouselEvent } from '@/modules/authorised/screens/Event/CarouselEvent';
 
 const PICTURE_SIDE = 124;
 const shadow = { textShadowColor: 'black', textShadowOffset: { width: 1, height: 1 }, textShadowRadius: 1 } as const;

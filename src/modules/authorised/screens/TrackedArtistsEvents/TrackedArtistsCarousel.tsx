@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator } from 'react-native';
 
-import { useAnalytics } from '../../../../analytics/useAnalytics';
-import { HorizontalCarousel } from '../../../../components/HorizontalCarousel';
+import { useAnalytics } from '@/analytics/useAnalytics';
+import { HorizontalCarousel } from '@/components/HorizontalCarousel';
 import { useUserTrackedArtistsPaginatedCarouselEvents } from './trackedArtistsEvents';
 
 /** The discovery screen's carousel of the tracked artists' events from today. */

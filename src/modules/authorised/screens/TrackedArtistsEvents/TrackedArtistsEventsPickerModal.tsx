@@ -1,4 +1,4 @@
-import { DatePicker } from '../../../../components/screenHelpers';
+import { DatePicker } from '@/components/screenHelpers';
 import { useEventsDatePickerStore } from './useEventsDatePickerStore';
 
 /** The jump-to-date modal of the tracked artists' list. */

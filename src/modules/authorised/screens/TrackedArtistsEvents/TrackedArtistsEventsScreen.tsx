@@ -6,11 +6,11 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator } from 'react-native';
 
-import { useAnalytics } from '../../../../analytics/useAnalytics';
-import { screenNameMap } from '../../../../analytics/screenNameMap';
-import { ApiError } from '../../../../components/graphics';
-import { IconCalendar } from '../../../../components/icons';
-import type { CarouselEvent } from '../Event/CarouselEvent';
+import { useAnalytics } from '@/analytics/useAnalytics';
+import { screenNameMap } from '@/analytics/screenNameMap';
+import { ApiError } from '@/components/graphics';
+import { IconCalendar } from '@/components/icons';
+import type { CarouselEvent } from '@/modules/authorised/screens/Event/CarouselEvent';
 import { ActionsPrompt } from './ActionsPrompt';
 import { EventItem } from './EventItem';
 import { useUserTrackedArtistsEventsPaginated } from './trackedArtistsEvents';

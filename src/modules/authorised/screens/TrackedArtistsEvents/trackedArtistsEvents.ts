@@ -4,20 +4,20 @@ import { useCallback } from 'react';
 import type { z } from 'zod';
 
 import {
-  type PagedResults,
-  type RequestOperations,
-  type RequestParameters,
+  type calendarTrackedArtistsEventsSchema,
   firstPage,
   lifetimes,
   nextPage,
+  type PagedResults,
   parsed,
   queries,
+  type RequestOperations,
+  type RequestParameters,
   useFetchData,
   userTrackedArtistsEventsResponse,
-} from '../../../../api';
-import type { calendarTrackedArtistsEventsSchema } from '../../../../api/records';
-import { groupItemsByKey } from '../../../../i18n';
-import { type CarouselEvent, CarouselEventTransformer } from '../Event/CarouselEvent';
+} from '@/api';
+import { groupItemsByKey } from '@/i18n';
+import { type CarouselEvent, CarouselEventTransformer } from '@/modules/authorised/screens/Event/CarouselEvent';
 
 export type TrackedArtistsCalendarEntry = z.infer<typeof calendarTrackedArtistsEventsSchema>;
 

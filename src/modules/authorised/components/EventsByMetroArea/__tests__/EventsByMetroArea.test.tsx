@@ -2,16 +2,16 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { format } from 'date-fns';
 import { http, HttpResponse } from 'msw';
 
-import { startServiceServer } from '../../../../../api/__tests__/serviceServer';
-import { Constants } from '../../../../../config/Constants';
-import { i18n } from '../../../../../i18n';
-import { eventTestHarness } from '../../../screens/Event/__tests__/harness';
-import { concert, festival, liveStream, rawConcert } from '../../../screens/Event/__tests__/eventRecords';
-import { inStack } from '../../../screens/Discovery/__tests__/navigationHarness';
-import { genres } from '../../genres';
-import { EventsByMetroArea } from '../EventsByMetroArea';
-import { MetroAreaEventTransform } from '../MetroAreaEventTransform';
-import { groupByDate } from '../useMetroAreaCalendarPaginated';
+import { startServiceServer } from '@/api/__tests__/serviceServer';
+import { Constants } from '@/config/Constants';
+import { i18n } from '@/i18n';
+import { eventTestHarness } from '@/modules/authorised/screens/Event/__tests__/harness';
+import { concert, festival, liveStream, rawConcert } from '@/modules/authorised/screens/Event/__tests__/eventRecords';
+import { inStack } from '@/modules/authorised/screens/Discovery/__tests__/navigationHarness';
+import { genres } from '@/modules/authorised/components/genres';
+import { EventsByMetroArea } from '@/modules/authorised/components/EventsByMetroArea/EventsByMetroArea';
+import { MetroAreaEventTransform } from '@/modules/authorised/components/EventsByMetroArea/MetroAreaEventTransform';
+import { groupByDate } from '@/modules/authorised/components/EventsByMetroArea/useMetroAreaCalendarPaginated';
 
 const { server, seen } = startServiceServer();
 const { renderWithClient, state } = eventTestHarness();

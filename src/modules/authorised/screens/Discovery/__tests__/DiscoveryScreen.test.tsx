@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { startServiceServer } from '../../../../../api/__tests__/serviceServer';
-import { i18n } from '../../../../../i18n';
-import { useAuthenticationStore } from '../../../../../stores/useAuthenticationStore';
-import { eventTestHarness } from '../../Event/__tests__/harness';
-import { DiscoveryScreen } from '../DiscoveryScreen';
+import { startServiceServer } from '@/api/__tests__/serviceServer';
+import { i18n } from '@/i18n';
+import { useAuthenticationStore } from '@/stores/useAuthenticationStore';
+import { eventTestHarness } from '@/modules/authorised/screens/Event/__tests__/harness';
+import { DiscoveryScreen } from '@/modules/authorised/screens/Discovery/DiscoveryScreen';
 import {
   type DiscoveryAnswers,
   concertNo,

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { startServiceServer } from '../../../../../api/__tests__/serviceServer';
-import { banner } from '../../../../../platform/banner';
-import { createFakeBanner } from '../../../../../platform/banner/fake';
-import { eventTestHarness } from '../../Event/__tests__/harness';
+import { startServiceServer } from '@/api/__tests__/serviceServer';
+import { banner } from '@/platform/banner';
+import { createFakeBanner } from '@/platform/banner/fake';
+import { eventTestHarness } from '@/modules/authorised/screens/Event/__tests__/harness';
 import {
   RecentlyAddedCarousel,
   RecommendedByArtistsCarousel,
   TopPicksCarousel,
   UpcomingFestivalsCarousel,
   phraseOrder,
-} from '../carousels/DiscoveryCarousels';
+} from '@/modules/authorised/screens/Discovery/carousels/DiscoveryCarousels';
 import {
   api,
   concertNo,
@@ -160,7 +160,7 @@ test('three recommendations get three carousels in order under three different p
   const carousels = await screen.findAllByTestId('carousel-because_you_like');
   expect(carousels).toHaveLength(3);
   expect(new Set(phraseOrder.slice(0, 3)).size).toBe(3);
-  const english = require('../../../../../i18n/tables/en.json').discovery.carousels.because_you_like;
+  const english = require('@/i18n/tables/en.json').discovery.carousels.because_you_like;
   carousels.forEach((carousel, index) => {
     expect(within(carousel).getByText(`${english[phraseOrder[index]!]}${names[index]}`)).toBeTruthy();
   });

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { useAnalytics } from '../../../../../analytics/useAnalytics';
-import type { EventId } from '../../../../../api';
-import { GoingToast, InterestedToast } from '../../../../../components/toasts';
-import { banner } from '../../../../../platform/banner';
-import { AttendanceCycleButton } from '../../../components/AttendanceCycleButton';
+import { useAnalytics } from '@/analytics/useAnalytics';
+import type { EventId } from '@/api';
+import { GoingToast, InterestedToast } from '@/components/toasts';
+import { banner } from '@/platform/banner';
+import { AttendanceCycleButton } from '@/modules/authorised/components/AttendanceCycleButton';
 
 /** The analytics name of a discovery carousel. */
 export type CarouselType =

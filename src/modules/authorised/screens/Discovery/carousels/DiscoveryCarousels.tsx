@@ -2,15 +2,15 @@ import type { UseQueryResult } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator } from 'react-native';
 
-import { HorizontalCarousel } from '../../../../../components/HorizontalCarousel';
-import { Heading } from '../../../../../components/typography';
-import type { CarouselEvent } from '../../Event/CarouselEvent';
+import { HorizontalCarousel } from '@/components/HorizontalCarousel';
+import { Heading } from '@/components/typography';
+import type { CarouselEvent } from '@/modules/authorised/screens/Event/CarouselEvent';
 import {
   useUserRecentlyAddedEvents,
   useUserRecommendedEventsByArtists,
   useUserTopPicks,
   useUserUpcomingFestivals,
-} from '../discoveryLists';
+} from '@/modules/authorised/screens/Discovery/discoveryLists';
 import type { CarouselType } from './CarouselAttendanceButton';
 
 const PHRASE_KEYS = [

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { startServiceServer } from '../../../../../api/__tests__/serviceServer';
-import { queries } from '../../../../../api/queries';
-import { Constants } from '../../../../../config/Constants';
-import { deviceLocale } from '../../../../../i18n/deviceLocale';
-import { createFakeDeviceLocale } from '../../../../../i18n/deviceLocale/fake';
-import { calendar } from '../../../../../platform/calendar';
-import { createFakeCalendar } from '../../../../../platform/calendar/fake';
-import { share } from '../../../../../platform/share';
-import { createFakeShare } from '../../../../../platform/share/fake';
+import { startServiceServer } from '@/api/__tests__/serviceServer';
+import { queries } from '@/api/queries';
+import { Constants } from '@/config/Constants';
+import { deviceLocale } from '@/i18n/deviceLocale';
+import { createFakeDeviceLocale } from '@/i18n/deviceLocale/fake';
+import { calendar } from '@/platform/calendar';
+import { createFakeCalendar } from '@/platform/calendar/fake';
+import { share } from '@/platform/share';
+import { createFakeShare } from '@/platform/share/fake';
 import { rawConcert, rawFestival, rawLiveStream } from './eventRecords';
 import { eventTestHarness } from './harness';
 import { EventStack } from './screenHarness';

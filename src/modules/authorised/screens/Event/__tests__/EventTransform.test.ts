@@ -1,8 +1,8 @@
-import { deviceLocale } from '../../../../../i18n/deviceLocale';
-import { createFakeDeviceLocale } from '../../../../../i18n/deviceLocale/fake';
-import { CarouselEventTransformer } from '../CarouselEvent';
-import { EventTransform } from '../EventTransform';
-import { isValidInstant } from '../EventViewModel';
+import { deviceLocale } from '@/i18n/deviceLocale';
+import { createFakeDeviceLocale } from '@/i18n/deviceLocale/fake';
+import { CarouselEventTransformer } from '@/modules/authorised/screens/Event/CarouselEvent';
+import { EventTransform } from '@/modules/authorised/screens/Event/EventTransform';
+import { isValidInstant } from '@/modules/authorised/screens/Event/EventViewModel';
 import { act, concert, festival, liveStream, londonVenue, rawConcert } from './eventRecords';
 
 const device = createFakeDeviceLocale(['en-GB'], 'UTC');

@@ -1,4 +1,4 @@
-import { type Event, eventSchema } from '../../../../../api';
+import { type Event, eventSchema } from '@/api';
 
 // Event records as the service sends them, validated as the app stores them.
 

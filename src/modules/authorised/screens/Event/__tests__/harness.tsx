@@ -1,15 +1,15 @@
-import '../../../../../i18n';
+import '@/i18n';
 
 import { TamaguiProvider } from '@tamagui/core';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { analytics } from '../../../../../analytics/analytics';
-import { errorReporting } from '../../../../../platform/errorReporting';
-import { createFakeErrorReporting } from '../../../../../platform/errorReporting/fake';
-import { useAuthenticationStore } from '../../../../../stores/useAuthenticationStore';
-import { themeConfig } from '../../../../../theme';
+import { analytics } from '@/analytics/analytics';
+import { errorReporting } from '@/platform/errorReporting';
+import { createFakeErrorReporting } from '@/platform/errorReporting/fake';
+import { useAuthenticationStore } from '@/stores/useAuthenticationStore';
+import { themeConfig } from '@/theme';
 
 /**
  * What the event page's tests share: a real query client (cleared after each test), a signed-in

@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../../../../navigation/types';
-import { AllArtistsScreen } from '../../AllArtists';
-import { EventScreen } from '../EventScreen';
+import type { RootStackParamList } from '@/navigation/types';
+import { AllArtistsScreen } from '@/modules/authorised/screens/AllArtists';
+import { EventScreen } from '@/modules/authorised/screens/Event/EventScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,11 +1,11 @@
 import { View } from '@tamagui/core';
 import { ActivityIndicator } from 'react-native';
 
-import { analytics } from '../../../../../analytics/analytics';
-import type { EventAttendance } from '../../../../../api';
-import { AttendanceButton, GoingButton, InterestedButton } from '../../../../../components/ThemedButtons';
-import { Text } from '../../../../../components/typography';
-import type { EventViewModel } from '../EventViewModel';
+import { analytics } from '@/analytics/analytics';
+import type { EventAttendance } from '@/api';
+import { AttendanceButton, GoingButton, InterestedButton } from '@/components/ThemedButtons';
+import { Text } from '@/components/typography';
+import type { EventViewModel } from '@/modules/authorised/screens/Event/EventViewModel';
 import { useEventAttendance } from './useEventAttendance';
 import { useEventAttendanceUpdate } from './useEventAttendanceUpdate';
 

@@ -1,6 +1,4 @@
-import type { EventAttendance, EventId, EventTracking } from '../../../../../api';
-import { queries } from '../../../../../api/queries';
-import { segment } from '../../../../../api/segment';
+import { type EventAttendance, type EventId, type EventTracking, queries, segment } from '@/api';
 
 /** The user's attendance of one event; null is no attendance. */
 export type AttendanceState = EventAttendance | null;

@@ -1,9 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { type EventId, eventAttendanceResponse, userCalendarResponse } from '../../../../../api';
-import { lifetimes } from '../../../../../api/lifetimes';
-import { parsed, parsedAccepting } from '../../../../../api/parsed';
-import { useFetchData } from '../../../../../api/useFetchData';
+import {
+  eventAttendanceResponse,
+  type EventId,
+  lifetimes,
+  parsed,
+  parsedAccepting,
+  useFetchData,
+  userCalendarResponse,
+} from '@/api';
 import {
   type AttendanceCalendarEntry,
   type AttendanceState,

@@ -3,13 +3,15 @@ import { useMemo } from 'react';
 
 import {
   type EventAttendance,
-  type EventId,
   eventAttendanceResponse,
+  type EventId,
+  parsed,
+  parsedAccepting,
   removeEventAttendanceResponse,
-} from '../../../../../api';
-import { parsed, parsedAccepting } from '../../../../../api/parsed';
-import { type RequestOperations, useFetchData } from '../../../../../api/useFetchData';
-import { logger } from '../../../../../logger';
+  type RequestOperations,
+  useFetchData,
+} from '@/api';
+import { logger } from '@/logger';
 import {
   type AttendanceCalendarEntry,
   type EventAttendancePage,

@@ -1,13 +1,13 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { IconCalendarCheck, IconCalendarPlus } from '../../../../../components/icons';
-import { ThemedSecondaryButton } from '../../../../../components/ThemedButtons';
-import { i18n } from '../../../../../i18n';
-import { logger } from '../../../../../logger';
-import { alert } from '../../../../../platform/alert';
-import { banner } from '../../../../../platform/banner';
-import { calendar, type DeviceCalendarEntry } from '../../../../../platform/calendar';
+import { IconCalendarCheck, IconCalendarPlus } from '@/components/icons';
+import { ThemedSecondaryButton } from '@/components/ThemedButtons';
+import { i18n } from '@/i18n';
+import { logger } from '@/logger';
+import { alert } from '@/platform/alert';
+import { banner } from '@/platform/banner';
+import { calendar, type DeviceCalendarEntry } from '@/platform/calendar';
 import { type CalendarEvent, entryFor, isAppEntry, searchWindow } from './calendarEntry';
 import { CalendarToast } from './CalendarToast';
 import { useCalendarStatus } from './useCalendarStatus';

@@ -1,6 +1,6 @@
-import { IconCheckCircle } from '../../../../../components/icons';
-import { BaseToast } from '../../../../../components/toasts';
-import { VariantTheme } from '../../../../../theme/VariantTheme';
+import { IconCheckCircle } from '@/components/icons';
+import { BaseToast } from '@/components/toasts';
+import { VariantTheme } from '@/theme/VariantTheme';
 
 export function CalendarToast({ title, description }: { title: string; description: string }) {
   return (

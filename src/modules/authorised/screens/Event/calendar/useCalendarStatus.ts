@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { cameToForeground, useAppState } from '../../../../../deviceReporting/useAppState';
-import { calendar, type CalendarPermission } from '../../../../../platform/calendar';
+import { cameToForeground, useAppState } from '@/deviceReporting/useAppState';
+import { calendar, type CalendarPermission } from '@/platform/calendar';
 
 export type CalendarStatus = 'idle' | CalendarPermission | 'error';
 

@@ -3,14 +3,14 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image } from 'react-native';
 
-import { analytics } from '../../../../../analytics/analytics';
-import { IconShareIos } from '../../../../../components/icons';
-import { Text } from '../../../../../components/typography';
-import { alert } from '../../../../../platform/alert';
-import { useUserEventAttendance } from '../attendance/useEventAttendance';
+import { analytics } from '@/analytics/analytics';
+import { IconShareIos } from '@/components/icons';
+import { Text } from '@/components/typography';
+import { alert } from '@/platform/alert';
+import { useUserEventAttendance } from '@/modules/authorised/screens/Event/attendance/useEventAttendance';
 import { useTambrelInstagramShare } from './useTambrelInstagramShare';
 
-const instagramGlyph = require('../img/instagram.png') as number;
+const instagramGlyph = require('@/modules/authorised/screens/Event/img/instagram.png') as number;
 
 /** "Share this to your story": shown once the user has marked the event and Instagram is installed. */
 export function InstagramShareButton({ eventId }: { eventId: number }) {

@@ -1,13 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { type EventId, tambrelInstagramShareResponse } from '../../../../../api';
-import { parsed } from '../../../../../api/parsed';
-import { segment } from '../../../../../api/segment';
-import { useFetchData } from '../../../../../api/useFetchData';
-import { Constants } from '../../../../../config/Constants';
-import { errorReporting } from '../../../../../platform/errorReporting';
-import { share } from '../../../../../platform/share';
-import { isWebAddress } from '../webAddress';
+import { type EventId, parsed, segment, tambrelInstagramShareResponse, useFetchData } from '@/api';
+import { Constants } from '@/config/Constants';
+import { errorReporting } from '@/platform/errorReporting';
+import { share } from '@/platform/share';
+import { isWebAddress } from '@/modules/authorised/screens/Event/webAddress';
 
 export type InstagramShareStatus = 'ready' | 'loading' | 'error';
 

@@ -4,12 +4,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { analytics } from '../../../../../analytics/analytics';
-import { ArtistImage } from '../../../../../components/graphics';
-import { Section } from '../../../../../components/Section';
-import { Text } from '../../../../../components/typography';
-import type { RootStackParamList } from '../../../../../navigation/types';
-import type { EventArtist, EventViewModel } from '../EventViewModel';
+import { analytics } from '@/analytics/analytics';
+import { ArtistImage } from '@/components/graphics';
+import { Section } from '@/components/Section';
+import { Text } from '@/components/typography';
+import type { RootStackParamList } from '@/navigation/types';
+import type { EventArtist, EventViewModel } from '@/modules/authorised/screens/Event/EventViewModel';
 import { lineupSummary, separatorAfter } from './lineupSummary';
 
 export const LINEUP_ROWS = 5;

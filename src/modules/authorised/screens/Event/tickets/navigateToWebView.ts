@@ -1,6 +1,6 @@
-import { logger } from '../../../../../logger';
-import { browser } from '../../../../../platform/browser';
-import { isWebAddress } from '../webAddress';
+import { logger } from '@/logger';
+import { browser } from '@/platform/browser';
+import { isWebAddress } from '@/modules/authorised/screens/Event/webAddress';
 
 /** Opens a web page in the in-app browser with a close button. Anything but http or https is refused. */
 export async function navigateToWebView(url: string): Promise<boolean> {

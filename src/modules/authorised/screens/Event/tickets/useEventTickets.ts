@@ -1,13 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { type EventTickets, eventTicketsResponse } from '../../../../../api';
-import { lifetimes } from '../../../../../api/lifetimes';
-import { parsed } from '../../../../../api/parsed';
-import { queries } from '../../../../../api/queries';
-import { segment } from '../../../../../api/segment';
-import { useFetchData } from '../../../../../api/useFetchData';
-import type { EventViewModel } from '../EventViewModel';
+import { type EventTickets, eventTicketsResponse, lifetimes, parsed, queries, segment, useFetchData } from '@/api';
+import type { EventViewModel } from '@/modules/authorised/screens/Event/EventViewModel';
 import { TicketsTransform } from './TicketsTransform';
 
 /** An event's ticket offers; the cache keeps the whole record, the rows are made at every read. */

@@ -1,16 +1,16 @@
 import { View } from '@tamagui/core';
 import { useTranslation } from 'react-i18next';
 
-import { analytics } from '../../../../../analytics/analytics';
-import { Icon } from '../../../../../components/graphics';
-import { IconLocationMarker } from '../../../../../components/icons';
-import { Section } from '../../../../../components/Section';
-import { Text } from '../../../../../components/typography';
-import { logger } from '../../../../../logger';
-import { MapView, maps } from '../../../../../platform/maps';
-import { palette } from '../../../../../theme';
-import type { EventViewModel, VenuePosition } from '../EventViewModel';
-import { useThemeColor } from '../themeColor';
+import { analytics } from '@/analytics/analytics';
+import { Icon } from '@/components/graphics';
+import { IconLocationMarker } from '@/components/icons';
+import { Section } from '@/components/Section';
+import { Text } from '@/components/typography';
+import { logger } from '@/logger';
+import { MapView, maps } from '@/platform/maps';
+import { palette } from '@/theme';
+import type { EventViewModel, VenuePosition } from '@/modules/authorised/screens/Event/EventViewModel';
+import { useThemeColor } from '@/modules/authorised/screens/Event/themeColor';
 import { darkMapStyle } from './darkMapStyle';
 
 const MAP_HEIGHT = 200;

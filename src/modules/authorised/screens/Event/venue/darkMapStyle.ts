@@ -1,4 +1,4 @@
-import type { MapStyleRule } from '../../../../../platform/maps';
+import type { MapStyleRule } from '@/platform/maps';
 
 const rule = (featureType: string | undefined, elementType: string | undefined, key: string, value: string) => ({
   ...(featureType ? { featureType } : {}),

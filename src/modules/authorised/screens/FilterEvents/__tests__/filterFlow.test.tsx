@@ -2,18 +2,23 @@ import { fireEvent, renderHook, screen, waitFor } from '@testing-library/react-n
 import { endOfMonth, format } from 'date-fns';
 import { http, HttpResponse } from 'msw';
 
-import { startServiceServer } from '../../../../../api/__tests__/serviceServer';
-import { Constants } from '../../../../../config/Constants';
-import { i18n } from '../../../../../i18n';
-import { genres } from '../../../components/genres';
-import { paged } from '../../Discovery/__tests__/discoveryFixtures';
-import { inStack } from '../../Discovery/__tests__/navigationHarness';
-import { eventTestHarness } from '../../Event/__tests__/harness';
-import { rawConcert } from '../../Event/__tests__/eventRecords';
-import { LocationTransformer } from '../../SearchLocations/locationSearch';
-import { chipDateLabel } from '../FilterChips';
-import { FilterStack } from '../FilterStack';
-import { TrackedMetroAreaTransform, filterEventsReducer, initialState, useFilterEvents } from '../filterEventsState';
+import { startServiceServer } from '@/api/__tests__/serviceServer';
+import { Constants } from '@/config/Constants';
+import { i18n } from '@/i18n';
+import { genres } from '@/modules/authorised/components/genres';
+import { paged } from '@/modules/authorised/screens/Discovery/__tests__/discoveryFixtures';
+import { inStack } from '@/modules/authorised/screens/Discovery/__tests__/navigationHarness';
+import { eventTestHarness } from '@/modules/authorised/screens/Event/__tests__/harness';
+import { rawConcert } from '@/modules/authorised/screens/Event/__tests__/eventRecords';
+import { LocationTransformer } from '@/modules/authorised/screens/SearchLocations/locationSearch';
+import { chipDateLabel } from '@/modules/authorised/screens/FilterEvents/FilterChips';
+import { FilterStack } from '@/modules/authorised/screens/FilterEvents/FilterStack';
+import {
+  TrackedMetroAreaTransform,
+  filterEventsReducer,
+  initialState,
+  useFilterEvents,
+} from '@/modules/authorised/screens/FilterEvents/filterEventsState';
 
 const { server, seen } = startServiceServer();
 const { renderWithClient, state } = eventTestHarness();

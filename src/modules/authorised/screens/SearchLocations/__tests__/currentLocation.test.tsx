@@ -6,17 +6,17 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { startServiceServer } from '../../../../../api/__tests__/serviceServer';
-import { Constants } from '../../../../../config/Constants';
-import { alert } from '../../../../../platform/alert';
-import { createFakeAlert } from '../../../../../platform/alert/fake';
-import { devicePosition } from '../../../../../platform/devicePosition';
-import { createFakeDevicePosition } from '../../../../../platform/devicePosition/fake';
-import type { PermissionStatus } from '../../../../../platform/locationPermission/port';
-import { paged } from '../../Discovery/__tests__/discoveryFixtures';
-import { eventTestHarness } from '../../Event/__tests__/harness';
-import { CurrentLocation } from '../CurrentLocation';
-import { geoParameter } from '../locationSearch';
+import { startServiceServer } from '@/api/__tests__/serviceServer';
+import { Constants } from '@/config/Constants';
+import { alert } from '@/platform/alert';
+import { createFakeAlert } from '@/platform/alert/fake';
+import { devicePosition } from '@/platform/devicePosition';
+import { createFakeDevicePosition } from '@/platform/devicePosition/fake';
+import type { PermissionStatus } from '@/platform/locationPermission/port';
+import { paged } from '@/modules/authorised/screens/Discovery/__tests__/discoveryFixtures';
+import { eventTestHarness } from '@/modules/authorised/screens/Event/__tests__/harness';
+import { CurrentLocation } from '@/modules/authorised/screens/SearchLocations/CurrentLocation';
+import { geoParameter } from '@/modules/authorised/screens/SearchLocations/locationSearch';
 
 const { server, seen } = startServiceServer();
 const { renderWithClient, state } = eventTestHarness();

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { format } from 'date-fns';
 
-import { startServiceServer } from '../../../../../api/__tests__/serviceServer';
-import { i18n } from '../../../../../i18n';
+import { startServiceServer } from '@/api/__tests__/serviceServer';
+import { i18n } from '@/i18n';
 import {
   calendarUrl,
   concertNo,
@@ -10,15 +10,15 @@ import {
   paged,
   refused,
   trackedEntry,
-} from '../../Discovery/__tests__/discoveryFixtures';
-import { inStack } from '../../Discovery/__tests__/navigationHarness';
-import { eventTestHarness } from '../../Event/__tests__/harness';
-import { rawLiveStream } from '../../Event/__tests__/eventRecords';
-import { TrackedArtistsCarousel } from '../TrackedArtistsCarousel';
-import { TrackedArtistsEventsPickerModal } from '../TrackedArtistsEventsPickerModal';
-import { TrackedArtistsEventsScreen } from '../TrackedArtistsEventsScreen';
-import { useUserTrackedArtistsEvents } from '../trackedArtistsEvents';
-import { useEventsDatePickerStore } from '../useEventsDatePickerStore';
+} from '@/modules/authorised/screens/Discovery/__tests__/discoveryFixtures';
+import { inStack } from '@/modules/authorised/screens/Discovery/__tests__/navigationHarness';
+import { eventTestHarness } from '@/modules/authorised/screens/Event/__tests__/harness';
+import { rawLiveStream } from '@/modules/authorised/screens/Event/__tests__/eventRecords';
+import { TrackedArtistsCarousel } from '@/modules/authorised/screens/TrackedArtistsEvents/TrackedArtistsCarousel';
+import { TrackedArtistsEventsPickerModal } from '@/modules/authorised/screens/TrackedArtistsEvents/TrackedArtistsEventsPickerModal';
+import { TrackedArtistsEventsScreen } from '@/modules/authorised/screens/TrackedArtistsEvents/TrackedArtistsEventsScreen';
+import { useUserTrackedArtistsEvents } from '@/modules/authorised/screens/TrackedArtistsEvents/trackedArtistsEvents';
+import { useEventsDatePickerStore } from '@/modules/authorised/screens/TrackedArtistsEvents/useEventsDatePickerStore';
 
 const { server, seen } = startServiceServer();
 const { renderWithClient, state } = eventTestHarness();

@@ -3,15 +3,23 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
-import { APIError, AuthenticationError } from '../../../../../../api';
-import { startServiceServer } from '../../../../../../api/__tests__/serviceServer';
-import { Constants } from '../../../../../../config/Constants';
-import { errorReporting } from '../../../../../../platform/errorReporting';
-import { createFakeErrorReporting } from '../../../../../../platform/errorReporting/fake';
-import { useAuthenticationStore } from '../../../../../../stores/useAuthenticationStore';
-import { attendanceCalendarKey, attendanceKey, discoveryListsKey, plansKey } from '../attendanceQueries';
-import { useEventAttendance, useUserEventAttendance } from '../useEventAttendance';
-import { useEventAttendanceUpdate } from '../useEventAttendanceUpdate';
+import { APIError, AuthenticationError } from '@/api';
+import { startServiceServer } from '@/api/__tests__/serviceServer';
+import { Constants } from '@/config/Constants';
+import { errorReporting } from '@/platform/errorReporting';
+import { createFakeErrorReporting } from '@/platform/errorReporting/fake';
+import { useAuthenticationStore } from '@/stores/useAuthenticationStore';
+import {
+  attendanceCalendarKey,
+  attendanceKey,
+  discoveryListsKey,
+  plansKey,
+} from '@/modules/authorised/screens/Event/attendance/attendanceQueries';
+import {
+  useEventAttendance,
+  useUserEventAttendance,
+} from '@/modules/authorised/screens/Event/attendance/useEventAttendance';
+import { useEventAttendanceUpdate } from '@/modules/authorised/screens/Event/attendance/useEventAttendanceUpdate';
 
 const { server, seen } = startServiceServer();
 const api = Constants.apiUrl;

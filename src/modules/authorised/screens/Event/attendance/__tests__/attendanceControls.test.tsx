@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { startServiceServer } from '../../../../../../api/__tests__/serviceServer';
-import { Constants } from '../../../../../../config/Constants';
-import { AttendanceCycleButton } from '../../../../components/AttendanceCycleButton';
-import { eventTestHarness } from '../../__tests__/harness';
-import { AttendanceButtons } from '../AttendanceButtons';
+import { startServiceServer } from '@/api/__tests__/serviceServer';
+import { Constants } from '@/config/Constants';
+import { AttendanceCycleButton } from '@/modules/authorised/components/AttendanceCycleButton';
+import { eventTestHarness } from '@/modules/authorised/screens/Event/__tests__/harness';
+import { AttendanceButtons } from '@/modules/authorised/screens/Event/attendance/AttendanceButtons';
 
 const { server, seen } = startServiceServer();
 const { renderWithClient, state, eventNames } = eventTestHarness();

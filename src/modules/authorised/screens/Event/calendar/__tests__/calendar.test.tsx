@@ -2,20 +2,20 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { deviceLocale } from '../../../../../../i18n/deviceLocale';
-import { createFakeDeviceLocale } from '../../../../../../i18n/deviceLocale/fake';
-import { logger } from '../../../../../../logger';
-import { alert } from '../../../../../../platform/alert';
-import { createFakeAlert } from '../../../../../../platform/alert/fake';
-import { banner } from '../../../../../../platform/banner';
-import { createFakeBanner } from '../../../../../../platform/banner/fake';
-import { calendar } from '../../../../../../platform/calendar';
-import { createFakeCalendar } from '../../../../../../platform/calendar/fake';
-import { concert, festival } from '../../__tests__/eventRecords';
-import { eventTestHarness } from '../../__tests__/harness';
-import { EventTransform } from '../../EventTransform';
-import { isAppEntry, searchWindow } from '../calendarEntry';
-import { CalendarButton } from '../CalendarButton';
+import { deviceLocale } from '@/i18n/deviceLocale';
+import { createFakeDeviceLocale } from '@/i18n/deviceLocale/fake';
+import { logger } from '@/logger';
+import { alert } from '@/platform/alert';
+import { createFakeAlert } from '@/platform/alert/fake';
+import { banner } from '@/platform/banner';
+import { createFakeBanner } from '@/platform/banner/fake';
+import { calendar } from '@/platform/calendar';
+import { createFakeCalendar } from '@/platform/calendar/fake';
+import { concert, festival } from '@/modules/authorised/screens/Event/__tests__/eventRecords';
+import { eventTestHarness } from '@/modules/authorised/screens/Event/__tests__/harness';
+import { EventTransform } from '@/modules/authorised/screens/Event/EventTransform';
+import { isAppEntry, searchWindow } from '@/modules/authorised/screens/Event/calendar/calendarEntry';
+import { CalendarButton } from '@/modules/authorised/screens/Event/calendar/CalendarButton';
 
 const { renderWithClient } = eventTestHarness();
 

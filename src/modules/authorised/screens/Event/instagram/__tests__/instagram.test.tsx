@@ -1,18 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { APIError } from '../../../../../../api';
-import { startServiceServer } from '../../../../../../api/__tests__/serviceServer';
-import { queries } from '../../../../../../api/queries';
-import { Constants } from '../../../../../../config/Constants';
-import { alert } from '../../../../../../platform/alert';
-import { createFakeAlert } from '../../../../../../platform/alert/fake';
-import { share } from '../../../../../../platform/share';
-import { createFakeShare } from '../../../../../../platform/share/fake';
-import { eventTestHarness } from '../../__tests__/harness';
-import { changeEventAttendance } from '../../attendance/useEventAttendanceUpdate';
-import { createRequestOperations } from '../../../../../../api/useFetchData';
-import { InstagramShareButton } from '../InstagramShareButton';
+import { APIError, createRequestOperations, queries } from '@/api';
+import { startServiceServer } from '@/api/__tests__/serviceServer';
+import { Constants } from '@/config/Constants';
+import { alert } from '@/platform/alert';
+import { createFakeAlert } from '@/platform/alert/fake';
+import { share } from '@/platform/share';
+import { createFakeShare } from '@/platform/share/fake';
+import { eventTestHarness } from '@/modules/authorised/screens/Event/__tests__/harness';
+import { changeEventAttendance } from '@/modules/authorised/screens/Event/attendance/useEventAttendanceUpdate';
+import { InstagramShareButton } from '@/modules/authorised/screens/Event/instagram/InstagramShareButton';
 
 const { server, seen } = startServiceServer();
 const { renderWithClient, state, eventNames } = eventTestHarness();

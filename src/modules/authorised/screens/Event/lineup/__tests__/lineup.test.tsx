@@ -1,19 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { startServiceServer } from '../../../../../../api/__tests__/serviceServer';
-import { queries } from '../../../../../../api/queries';
-import { Constants } from '../../../../../../config/Constants';
-import { calendar } from '../../../../../../platform/calendar';
-import { createFakeCalendar } from '../../../../../../platform/calendar/fake';
-import { share } from '../../../../../../platform/share';
-import { createFakeShare } from '../../../../../../platform/share/fake';
-import type { EventArtist } from '../../EventViewModel';
-import { act as performance, rawConcert } from '../../__tests__/eventRecords';
-import { eventTestHarness } from '../../__tests__/harness';
-import { EventStack } from '../../__tests__/screenHarness';
-import { LineupDetails } from '../Lineup';
-import { lineupSummary } from '../lineupSummary';
+import { startServiceServer } from '@/api/__tests__/serviceServer';
+import { queries } from '@/api/queries';
+import { Constants } from '@/config/Constants';
+import { calendar } from '@/platform/calendar';
+import { createFakeCalendar } from '@/platform/calendar/fake';
+import { share } from '@/platform/share';
+import { createFakeShare } from '@/platform/share/fake';
+import type { EventArtist } from '@/modules/authorised/screens/Event/EventViewModel';
+import { act as performance, rawConcert } from '@/modules/authorised/screens/Event/__tests__/eventRecords';
+import { eventTestHarness } from '@/modules/authorised/screens/Event/__tests__/harness';
+import { EventStack } from '@/modules/authorised/screens/Event/__tests__/screenHarness';
+import { LineupDetails } from '@/modules/authorised/screens/Event/lineup/Lineup';
+import { lineupSummary } from '@/modules/authorised/screens/Event/lineup/lineupSummary';
 
 const { server } = startServiceServer();
 const { renderWithClient, state } = eventTestHarness();

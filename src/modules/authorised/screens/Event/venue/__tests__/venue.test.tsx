@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { deviceLocale } from '../../../../../../i18n/deviceLocale';
-import { createFakeDeviceLocale } from '../../../../../../i18n/deviceLocale/fake';
-import { maps } from '../../../../../../platform/maps';
-import { createFakeMaps } from '../../../../../../platform/maps/fake';
-import { concert, festival, liveStream, londonVenue } from '../../__tests__/eventRecords';
-import { eventTestHarness } from '../../__tests__/harness';
-import { EventTransform } from '../../EventTransform';
-import { darkMapStyle } from '../darkMapStyle';
-import { VenueDetailsSection } from '../VenueDetailsSection';
+import { deviceLocale } from '@/i18n/deviceLocale';
+import { createFakeDeviceLocale } from '@/i18n/deviceLocale/fake';
+import { maps } from '@/platform/maps';
+import { createFakeMaps } from '@/platform/maps/fake';
+import { concert, festival, liveStream, londonVenue } from '@/modules/authorised/screens/Event/__tests__/eventRecords';
+import { eventTestHarness } from '@/modules/authorised/screens/Event/__tests__/harness';
+import { EventTransform } from '@/modules/authorised/screens/Event/EventTransform';
+import { darkMapStyle } from '@/modules/authorised/screens/Event/venue/darkMapStyle';
+import { VenueDetailsSection } from '@/modules/authorised/screens/Event/venue/VenueDetailsSection';
 
 const { renderWithClient, eventNames } = eventTestHarness();
 let mapsFake: ReturnType<typeof createFakeMaps>;

@@ -4,4 +4,6 @@ set -e
 cd "$(dirname "$0")/.."
 OUT="${1:-dist}"
 EXPO_OFFLINE=1 npx expo export --platform web --output-dir "$OUT" --clear >"${OUT}.log" 2>&1 || { cat "${OUT}.log"; exit 1; }
+# The scanner animation's renderer loads its WebAssembly from beside the bundle.
+cp node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm "$OUT/"
 echo "Web build written to $OUT"

@@ -1,0 +1,37 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { guarded, queries, removeArtistTrackingResponse, segment, useFetchData } from '@/api';
+import { invalidateTrackedArtists } from '@/modules/authorised/artists';
+
+/**
+ * Tracks one artist for the artist-selection step: written as tracked at once, then sent; when
+ * it settles the tracked-artist lists and the artist's tracking are read again, the discovery
+ * lists are left alone.
+ */
+export function useTrackArtist(artistId: number) {
+  const queryClient = useQueryClient();
+  const { postAuthorisedData } = useFetchData();
+  const trackingKey = queries.artists.detail(artistId)._ctx.tracking.queryKey;
+  const { mutate } = useMutation({
+    onMutate: async () => {
+      await queryClient.cancelQueries({ queryKey: trackingKey });
+      queryClient.setQueryData(trackingKey, { status: 'ok', results: { tracking: { id: `artist:${artistId}` } } });
+    },
+    mutationFn: async () => {
+      const answer = await postAuthorisedData(
+        `/users/:me/trackings/artist:${segment(artistId)}.json`,
+        'Update Artist Tracking call failed',
+        { suppress_not_found_error: 'true' },
+      );
+      // An "error" page is no failure here: the refetch below shows the service's state.
+      return guarded(() => removeArtistTrackingResponse.parse(answer).resultsPage);
+    },
+    onSettled: async () => {
+      await invalidateTrackedArtists(queryClient);
+      await queryClient.invalidateQueries({ queryKey: trackingKey });
+    },
+  });
+  const track = useCallback(() => mutate(), [mutate]);
+  return { track };
+}

@@ -1,0 +1,23 @@
+import { Suspense, lazy } from 'react';
+import { View } from 'react-native';
+
+import type { ScannerProps } from './ScannerAnimation';
+
+// The browser's renderer is large and only these two screens use it: load it when one shows.
+const ScannerAnimation = lazy(async () => {
+  const [{ setWasmUrl }, module] = await Promise.all([import('@lottiefiles/dotlottie-react'), import('./ScannerAnimation')]);
+  // The export ships the renderer's WebAssembly beside the bundle, so nothing is fetched from elsewhere.
+  setWasmUrl('/dotlottie-player.wasm');
+  return module;
+});
+
+/** The scanner animation; decorative, so screen readers skip it. */
+export function Scanner({ style }: ScannerProps) {
+  return (
+    <View style={style} aria-hidden pointerEvents="none">
+      <Suspense fallback={null}>
+        <ScannerAnimation style={{ width: '100%', height: '100%' }} />
+      </Suspense>
+    </View>
+  );
+}

@@ -1,5 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
+import { withoutSecretQueries } from './breadcrumbs';
 import type { ErrorReportingPort } from './port';
 
 const navigationIntegration = Sentry.reactNavigationIntegration({ enableTimeToInitialDisplay: true });
@@ -12,6 +13,7 @@ export const errorReportingImplementation: ErrorReportingPort = {
       tracesSampleRate,
       enableAppHangTracking: false,
       integrations: [navigationIntegration],
+      beforeBreadcrumb: (breadcrumb) => withoutSecretQueries(breadcrumb),
     });
   },
   captureException(error) {

@@ -34,11 +34,13 @@ function parseJson(text: string, what: string): unknown {
 export function parseLibraryAnswer(answer: unknown): LibraryScan {
   if (typeof answer !== 'string') throw new MusicLibraryReadError('The music library answered no text');
   const envelope = envelopeSchema.safeParse(parseJson(answer, 'an envelope'));
-  if (!envelope.success) throw new MusicLibraryReadError('The music library answered an envelope without result or date');
+  if (!envelope.success)
+    throw new MusicLibraryReadError('The music library answered an envelope without result or date');
   const artists = artistsSchema.safeParse(parseJson(envelope.data.result, 'an artist list'));
   if (!artists.success) throw new MusicLibraryReadError('The music library answered an artist list it could not read');
   const captureTime = Number(envelope.data.date);
-  if (!Number.isFinite(captureTime)) throw new MusicLibraryReadError('The music library answered a date that is no number');
+  if (!Number.isFinite(captureTime))
+    throw new MusicLibraryReadError('The music library answered a date that is no number');
   return { captureTime, artists: artists.data };
 }
 

@@ -1,8 +1,9 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { guarded, queries, removeArtistTrackingResponse, segment, useFetchData } from '@/api';
+import { guarded, removeArtistTrackingResponse, useFetchData } from '@/api';
 import { invalidateTrackedArtists } from '@/modules/authorised/artists';
+import { artistTrackingKey, artistTrackingPath, trackedPage } from '@/modules/authorised/artists/artistTrackingQueries';
 
 /**
  * Tracks one artist for the artist-selection step: written as tracked at once, then sent; when
@@ -12,18 +13,16 @@ import { invalidateTrackedArtists } from '@/modules/authorised/artists';
 export function useTrackArtist(artistId: number) {
   const queryClient = useQueryClient();
   const { postAuthorisedData } = useFetchData();
-  const trackingKey = queries.artists.detail(artistId)._ctx.tracking.queryKey;
+  const trackingKey = artistTrackingKey(artistId);
   const { mutate } = useMutation({
     onMutate: async () => {
       await queryClient.cancelQueries({ queryKey: trackingKey });
-      queryClient.setQueryData(trackingKey, { status: 'ok', results: { tracking: { id: `artist:${artistId}` } } });
+      queryClient.setQueryData(trackingKey, trackedPage(artistId));
     },
     mutationFn: async () => {
-      const answer = await postAuthorisedData(
-        `/users/:me/trackings/artist:${segment(artistId)}.json`,
-        'Update Artist Tracking call failed',
-        { suppress_not_found_error: 'true' },
-      );
+      const answer = await postAuthorisedData(artistTrackingPath(artistId), 'Update Artist Tracking call failed', {
+        suppress_not_found_error: 'true',
+      });
       // An "error" page is no failure here: the refetch below shows the service's state.
       return guarded(() => removeArtistTrackingResponse.parse(answer).resultsPage);
     },

@@ -5,7 +5,10 @@ import type { ScannerProps } from './ScannerAnimation';
 
 // The browser's renderer is large and only these two screens use it: load it when one shows.
 const ScannerAnimation = lazy(async () => {
-  const [{ setWasmUrl }, module] = await Promise.all([import('@lottiefiles/dotlottie-react'), import('./ScannerAnimation')]);
+  const [{ setWasmUrl }, module] = await Promise.all([
+    import('@lottiefiles/dotlottie-react'),
+    import('./ScannerAnimation'),
+  ]);
   // The export ships the renderer's WebAssembly beside the bundle, so nothing is fetched from elsewhere.
   setWasmUrl('/dotlottie-player.wasm');
   return module;

@@ -14,6 +14,12 @@ describe('error reporting', () => {
       tracesSampleRate: 0.01,
       enableAppHangTracking: false,
       integrations: [navigation],
+      beforeBreadcrumb: expect.any(Function),
+    });
+    const { beforeBreadcrumb } = (Sentry.init as jest.Mock).mock.calls[0][0];
+    const importCrumb = { data: { url: 'https://api.example/users/:me/trackings/import.json?service_id=s' } };
+    expect(beforeBreadcrumb(importCrumb)).toEqual({
+      data: { url: 'https://api.example/users/:me/trackings/import.json' },
     });
     const container = {};
     errorReportingImplementation.registerNavigationContainer(container);

@@ -8,8 +8,7 @@ const native = (overrides: Partial<LocalTasteImportNativeModule> = {}): LocalTas
   ...overrides,
 });
 
-const libraryAnswer = (date: unknown, artists: unknown) =>
-  JSON.stringify({ result: JSON.stringify(artists), date });
+const libraryAnswer = (date: unknown, artists: unknown) => JSON.stringify({ result: JSON.stringify(artists), date });
 
 describe('permission codes', () => {
   test.each([

@@ -15,7 +15,9 @@ const { state, wrap } = eventTestHarness();
 const bulkUrl = `${Constants.apiUrl}/users/:me/trackings/bulk.json`;
 const ok = (taste: object) => ({ resultsPage: { status: 'ok', results: { taste } } });
 
-beforeEach(() => appInfo.install(createFakeAppInfo({ osVersion: '14', manufacturer: 'Google', modelName: 'Pixel 7' }).port));
+beforeEach(() =>
+  appInfo.install(createFakeAppInfo({ osVersion: '14', manufacturer: 'Google', modelName: 'Pixel 7' }).port),
+);
 afterEach(() => appInfo.restore());
 
 function startImport(artists: { name: string; num_tracks: number }[]) {
@@ -60,7 +62,11 @@ test('the body names the device and holds every artist of the scan, in one reque
       ],
     }),
   );
-  expect(invalidated).toEqual([['user', 'trackedArtists'], ['user', 'trackedArtistsAll'], ['user', 'trackedArtistsEvents', '']]);
+  expect(invalidated).toEqual([
+    ['user', 'trackedArtists'],
+    ['user', 'trackedArtistsAll'],
+    ['user', 'trackedArtistsEvents', ''],
+  ]);
 });
 
 test.each([

@@ -47,7 +47,7 @@ function Card({ item, index, type }: { item: CarouselEvent; index: number; type:
       <View width={CARD_WIDTH} role="button" accessible testID={`carousel-card-${item.id}`} onPress={onPress}>
         {/* The picture's name overlay is placed against this box, on the web too. */}
         <View position="relative">
-          <CarouselImage artistId={item.artistId ?? ''} displayName={item.displayName} />
+          <CarouselImage artistId={item.artistId} displayName={item.displayName} />
         </View>
         <Text size="x-small">{item.date}</Text>
         <Text size="x-small" numberOfLines={1} ellipsizeMode="tail">

@@ -1,7 +1,8 @@
 import '@/i18n';
 
 import { TamaguiProvider } from '@tamagui/core';
-import { fireEvent, render } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import type { ReactElement } from 'react';
 
 import { themeConfig } from '@/theme';
@@ -64,4 +65,12 @@ export function holdDown(element: Parameters<typeof fireEvent>[0]) {
     persist: () => undefined,
     currentTarget: {},
   });
+}
+
+/** The addresses of the pictures on screen, as handed to the image loader (bundled pictures left out). */
+export function pictureAddresses(): string[] {
+  return screen
+    .UNSAFE_getAllByType(Image)
+    .flatMap((image) => [image.props.source].flat())
+    .flatMap((source) => (source && typeof source === 'object' && 'uri' in source ? [String(source.uri)] : []));
 }

@@ -7,7 +7,7 @@ import { Heading } from '@/components/typography';
 const TILE_SIDE = 152;
 
 /** A carousel tile's picture with the artist's name over its darkened lower edge. */
-export function CarouselImage({ artistId, displayName }: { artistId: number | string; displayName: string }) {
+export function CarouselImage({ artistId, displayName }: { artistId?: number | string; displayName: string }) {
   return (
     <View width={TILE_SIDE} height={TILE_SIDE}>
       <ArtistImage artistId={artistId} width={TILE_SIDE} height={TILE_SIDE} borderRadius="$medium" shadow />

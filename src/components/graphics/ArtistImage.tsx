@@ -4,11 +4,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { artistImageUri, type ArtistImageSize } from './artistImageUri';
+import { artistImageUri, hasArtistPicture, type ArtistImageSize } from './artistImageUri';
 import { Icon } from './Icon';
 
 export type ArtistImageProps = {
-  artistId: number | string;
+  /** Absent, or -1, for an event without an artist: the placeholder, and no request. */
+  artistId?: number | string;
   /** A radius token; "unset" keeps square corners. */
   borderRadius?: 'unset' | '$full' | '$medium' | '$small' | '$x-small';
   imageSize?: ArtistImageSize;
@@ -21,7 +22,7 @@ export type ArtistImageProps = {
 
 const shadowColors = ['rgba(12, 13, 13, 0)', 'rgba(12, 13, 13, 1)'] as const;
 
-/** An artist's picture; once it fails to load, a note on a dark square for the life of the control. */
+/** An artist's picture; without an artist, or once it fails to load, a note on a dark square for the life of the control. */
 export function ArtistImage({
   artistId,
   borderRadius = 'unset',
@@ -33,7 +34,7 @@ export function ArtistImage({
 }: ArtistImageProps) {
   const [failed, setFailed] = useState(false);
   const radius = borderRadius === 'unset' ? undefined : borderRadius;
-  if (failed) {
+  if (failed || !hasArtistPicture(artistId)) {
     return (
       <View
         testID={testID && `${testID}-placeholder`}

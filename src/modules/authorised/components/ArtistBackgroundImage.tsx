@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { artistImageUri, type ArtistImageSize } from '@/components/graphics/artistImageUri';
+import { artistImageUri, hasArtistPicture, type ArtistImageSize } from '@/components/graphics/artistImageUri';
 
 export { artistImageUri };
 
@@ -11,7 +11,8 @@ export const defaultArtistImage =
   require('@/modules/authorised/screens/Event/img/EmptyArtworkProfileDarkGrey-Square.png') as number;
 
 export type ArtistBackgroundImageProps = {
-  artistId: number | string;
+  /** Absent, or -1, for an event without an artist: the empty artwork, and no request. */
+  artistId?: number | string;
   size?: ArtistImageSize;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -26,7 +27,7 @@ export function ArtistBackgroundImage({ artistId, size, style, children, testID 
     <View style={style} overflow="hidden" testID={testID}>
       <Image
         testID={testID && `${testID}-picture`}
-        source={failed ? defaultArtistImage : { uri: artistImageUri(artistId, size) }}
+        source={failed || !hasArtistPicture(artistId) ? defaultArtistImage : { uri: artistImageUri(artistId, size) }}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
         blurRadius={50}

@@ -15,14 +15,13 @@ const shadow = { textShadowColor: 'black', textShadowOffset: { width: 1, height:
 export function EventItem({ item }: { item: CarouselEvent }) {
   const navigation = useNavigation();
   const { trackEvent } = useAnalytics();
-  const artistId = item.artistId ?? '';
   const onPress = () => {
     trackEvent('tap_table_row - your_concerts_your_artists', { section: 'your_concerts_your_artists' }, true);
     navigation.navigate('Event', { id: item.id, artistId: item.artistId, displayName: item.displayName });
   };
   return (
     <View role="button" accessible testID={`tracked-event-${item.id}`} flexDirection="row" onPress={onPress}>
-      <ArtistBackgroundImage artistId={artistId} size="huge_avatar" style={styles.background}>
+      <ArtistBackgroundImage artistId={item.artistId} size="huge_avatar" style={styles.background}>
         <View flex={1} backgroundColor="rgba(0, 0, 0, 0.4)" padding="$2x-small" justifyContent="center">
           <Text size="x-small" weight="medium" style={shadow}>{`${item.date}, ${item.location}`}</Text>
           <Text size="large" weight="medium" style={shadow}>
@@ -33,7 +32,7 @@ export function EventItem({ item }: { item: CarouselEvent }) {
           </Text>
         </View>
       </ArtistBackgroundImage>
-      <ArtistImage artistId={artistId} imageSize="card_avatar" width={PICTURE_SIDE} height={PICTURE_SIDE} />
+      <ArtistImage artistId={item.artistId} imageSize="card_avatar" width={PICTURE_SIDE} height={PICTURE_SIDE} />
     </View>
   );
 }

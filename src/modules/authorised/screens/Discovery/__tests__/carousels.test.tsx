@@ -2,6 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 
 import { startServiceServer } from '@/api/__tests__/serviceServer';
+import { HorizontalCarousel } from '@/components/HorizontalCarousel';
+import { pictureAddresses } from '@/components/__tests__/renderInTheme';
+import { IconNoteDouble } from '@/components/icons';
 import { banner } from '@/platform/banner';
 import { createFakeBanner } from '@/platform/banner/fake';
 import { eventTestHarness } from '@/modules/authorised/screens/Event/__tests__/harness';
@@ -139,6 +142,25 @@ describe('the cards', () => {
       force: true,
     });
     expect(fakeBanner.shown).toHaveLength(toasts);
+  });
+
+  test('a card without an artist, or with the no-headliner -1, shows the placeholder and asks for no picture', async () => {
+    server.use(...discoveryHandlers({}));
+    const card = (id: number, artistId?: number) => ({
+      id,
+      displayName: `Event ${id}`,
+      venue: 'Venue',
+      location: 'London',
+      date: 'Sat 5 Jul',
+      ended: true,
+      ...(artistId === undefined ? {} : { artistId }),
+    });
+    renderWithClient(
+      inStack(<HorizontalCarousel heading="Cards" type="top_picks" data={[card(1), card(2, -1), card(3, 42)]} />),
+    );
+    await screen.findByTestId('carousel-card-3');
+    expect(pictureAddresses().map((uri) => uri.replace(/^.*\/artists\//, ''))).toEqual(['42/col4']);
+    expect(screen.UNSAFE_getAllByType(IconNoteDouble)).toHaveLength(2);
   });
 
   test('an ended event has no attendance button', async () => {

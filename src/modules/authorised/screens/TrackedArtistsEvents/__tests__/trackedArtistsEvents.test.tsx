@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { format } from 'date-fns';
 
 import { startServiceServer } from '@/api/__tests__/serviceServer';
+import { pictureAddresses } from '@/components/__tests__/renderInTheme';
+import { IconNoteDouble } from '@/components/icons';
 import { i18n } from '@/i18n';
 import {
   calendarUrl,
@@ -149,6 +151,18 @@ describe('the tracked artists events screen', () => {
       force: true,
     });
     expect(await screen.findByTestId('at-Event')).toBeTruthy();
+  });
+
+  test('a row without an artist draws the empty artwork and asks for no picture', async () => {
+    server.use(
+      ...discoveryHandlers({
+        trackedPaged: () => paged({ calendarEntry: [trackedEntry(concertNo(5, { performance: [] }))] }, 1, 20, 1),
+      }),
+    );
+    drawScreen();
+    await screen.findByTestId('tracked-event-5');
+    expect(pictureAddresses()).toEqual([]);
+    expect(screen.UNSAFE_getAllByType(IconNoteDouble)).toHaveLength(1);
   });
 
   test('no events: the prompt with its picture and no view event', async () => {

@@ -29,6 +29,8 @@ export type HorizontalCarouselProps = {
 const CARD_WIDTH = 152;
 const CARD_SPRING = { damping: 80, stiffness: 200 };
 const CARD_STAGGER_MS = 120;
+// Cards past the fourth come in with it: a later page's cards must not wait seconds.
+const CARD_STAGGER_STEPS = 3;
 
 function Card({ item, index, type }: { item: CarouselEvent; index: number; type: CarouselType }) {
   const navigation = useNavigation();
@@ -42,7 +44,7 @@ function Card({ item, index, type }: { item: CarouselEvent; index: number; type:
       entering={FadeInRight.springify()
         .damping(CARD_SPRING.damping)
         .stiffness(CARD_SPRING.stiffness)
-        .delay(CARD_STAGGER_MS * index)}
+        .delay(CARD_STAGGER_MS * Math.min(index, CARD_STAGGER_STEPS))}
     >
       <View width={CARD_WIDTH} role="button" accessible testID={`carousel-card-${item.id}`} onPress={onPress}>
         {/* The picture's name overlay is placed against this box, on the web too. */}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { FadeInRight } from 'react-native-reanimated';
 
 import { startServiceServer } from '@/api/__tests__/serviceServer';
 import { HorizontalCarousel } from '@/components/HorizontalCarousel';
@@ -161,6 +162,26 @@ describe('the cards', () => {
     await screen.findByTestId('carousel-card-3');
     expect(pictureAddresses().map((uri) => uri.replace(/^.*\/artists\//, ''))).toEqual(['42/col4']);
     expect(screen.UNSAFE_getAllByType(IconNoteDouble)).toHaveLength(2);
+  });
+
+  test('cards come in 120 ms apart up to the fourth; the fifth and later wait no longer than it', async () => {
+    const delays = jest.spyOn(FadeInRight, 'delay');
+    server.use(...discoveryHandlers({}));
+    const data = Array.from({ length: 5 }, (_, index) => ({
+      id: index + 1,
+      displayName: `Event ${index + 1}`,
+      venue: 'Venue',
+      location: 'London',
+      date: 'Sat 5 Jul',
+      ended: true,
+      artistId: 1,
+    }));
+    renderWithClient(inStack(<HorizontalCarousel heading="Cards" type="top_picks" data={data} />));
+    await screen.findByTestId('carousel-card-5');
+    expect([...new Set(delays.mock.calls.map(([ms]) => ms))].sort((a, b) => Number(a) - Number(b))).toEqual([
+      0, 120, 240, 360,
+    ]);
+    delays.mockRestore();
   });
 
   test('an ended event has no attendance button', async () => {

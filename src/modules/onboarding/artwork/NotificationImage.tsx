@@ -1,0 +1,43 @@
+import { View } from '@tamagui/core';
+
+import { IconBell } from '@/components/icons';
+import { Text } from '@/components/typography';
+import { palette } from '@/theme/palette';
+
+/** A sample notification, `size` points high, with its text and the time it came. Decorative. */
+export function NotificationImage({ size = 62, text, time }: { size?: number; text: string; time: string }) {
+  return (
+    <View
+      aria-hidden
+      height={size}
+      width={size * 4}
+      flexDirection="row"
+      alignItems="center"
+      gap="$x-small"
+      paddingHorizontal="$x-small"
+      borderRadius="$medium"
+      backgroundColor="$neutral700"
+      borderWidth={1}
+      borderColor="$neutral600"
+    >
+      <View
+        width={size * 0.58}
+        height={size * 0.58}
+        borderRadius={size}
+        alignItems="center"
+        justifyContent="center"
+        backgroundColor="$tambrelPink500"
+      >
+        <IconBell size={size * 0.32} color={palette.neutral100} />
+      </View>
+      <View flex={1}>
+        <Text size="small" weight="semibold" numberOfLines={1} ellipsizeMode="tail">
+          {text}
+        </Text>
+        <Text size="x-small" color="$neutral500">
+          {time}
+        </Text>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { NotificationsRequestScreen } from './NotificationsRequestScreen';

@@ -1,4 +1,3 @@
-import * as Linking from 'expo-linking';
 import * as Location from 'expo-location';
 
 import type { DevicePositionPort } from './port';
@@ -9,5 +8,4 @@ export const devicePositionImplementation: DevicePositionPort = {
     const { coords } = await Location.getCurrentPositionAsync();
     return { latitude: coords.latitude, longitude: coords.longitude };
   },
-  openSettings: () => Linking.openSettings(),
 };

@@ -8,6 +8,4 @@ export interface DevicePositionPort {
   requestForegroundPermission(): Promise<PermissionStatus>;
   /** The current position, at the platform's default accuracy. */
   getCurrentPosition(): Promise<Position>;
-  /** The app's own page in the system settings. */
-  openSettings(): Promise<void>;
 }

@@ -12,15 +12,13 @@ import { DatePicker } from '@/components/screenHelpers';
 import { Text } from '@/components/typography';
 import { palette } from '@/theme/palette';
 import { genres } from '@/modules/authorised/components/genres';
-import { CurrentLocation } from '@/modules/authorised/screens/SearchLocations/CurrentLocation';
 import {
+  CurrentLocation,
+  type LocationResult,
   LocationSearchResults,
   TrackedLocationsSearchResults,
-} from '@/modules/authorised/screens/SearchLocations/LocationLists';
-import {
-  type LocationResult,
   useSearchLocationsForm,
-} from '@/modules/authorised/screens/SearchLocations/locationSearch';
+} from '@/modules/authorised/locations';
 import { selectedGradient } from './FilterChips';
 import { TrackedMetroAreaTransform, useFilterEvents } from './filterEventsState';
 

@@ -3,7 +3,7 @@ import { createContext, useContext, useReducer, type Dispatch, type ReactNode } 
 import type { MetroArea } from '@/api';
 import { getMetroAreaLocation } from '@/i18n';
 import { type Genre, genres } from '@/modules/authorised/components/genres';
-import type { LocationResult } from '@/modules/authorised/screens/SearchLocations/locationSearch';
+import type { LocationResult } from '@/modules/authorised/locations';
 
 export type FilterEventsState = {
   genre: Genre;

@@ -10,7 +10,7 @@ import { paged } from '@/modules/authorised/screens/Discovery/__tests__/discover
 import { inStack } from '@/modules/authorised/screens/Discovery/__tests__/navigationHarness';
 import { eventTestHarness } from '@/modules/authorised/screens/Event/__tests__/harness';
 import { rawConcert } from '@/modules/authorised/screens/Event/__tests__/eventRecords';
-import { LocationTransformer } from '@/modules/authorised/screens/SearchLocations/locationSearch';
+import { LocationTransformer } from '@/modules/authorised/locations';
 import { chipDateLabel } from '@/modules/authorised/screens/FilterEvents/FilterChips';
 import { FilterStack } from '@/modules/authorised/screens/FilterEvents/FilterStack';
 import {

@@ -1,0 +1,53 @@
+import { View } from '@tamagui/core';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, FlatList } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { type MetroArea, useUserAllTrackedMetroAreas } from '@/api';
+import { Heading } from '@/components/typography';
+import { getMetroAreaLocation } from '@/i18n';
+
+import { LocationRow, RowGap } from './LocationRow';
+
+export function TrackedLocationsSearchResultsEmpty() {
+  const { t } = useTranslation('translation', { keyPrefix: 'trackedLocationsScreen' });
+  return <Heading size="small">{t("We don't know where you are")}</Heading>;
+}
+
+export type TrackedLocationsSearchResultsItemProps = {
+  item: MetroArea;
+  onPress?: (item: MetroArea) => void;
+};
+
+export function TrackedLocationsSearchResultsItem({ item, onPress }: TrackedLocationsSearchResultsItemProps) {
+  return (
+    <View
+      role="button"
+      aria-label={item.displayName}
+      accessible
+      testID={`tracked-location-${item.id}`}
+      onPress={() => onPress?.(item)}
+    >
+      <LocationRow heading={item.displayName} line={getMetroAreaLocation(item)} />
+    </View>
+  );
+}
+
+/** The user's tracked cities: a spinner while loading, nothing on failure, else the rows or the empty text. */
+export function TrackedLocationsSearchResults({ onPress }: { onPress?: (item: MetroArea) => void }) {
+  const insets = useSafeAreaInsets();
+  const query = useUserAllTrackedMetroAreas();
+  if (query.isPending) return <ActivityIndicator testID="tracked-locations-loading" size="small" />;
+  if (query.isError) return null;
+  if (query.data.length === 0) return <TrackedLocationsSearchResultsEmpty />;
+  return (
+    <FlatList
+      data={query.data}
+      keyExtractor={(item) => String(item.id)}
+      renderItem={({ item }) => <TrackedLocationsSearchResultsItem item={item} onPress={onPress} />}
+      ItemSeparatorComponent={RowGap}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={{ paddingBottom: insets.bottom }}
+    />
+  );
+}

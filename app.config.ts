@@ -49,6 +49,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-location',
       'expo-web-browser',
       './plugins/withInstagramStoriesQuery',
+      './plugins/withMailtoQuery',
     ],
     extra,
   };

@@ -24,6 +24,7 @@ const keys = [
   'mixpanelToken',
   'facebookAppId',
   'sentryDsn',
+  'feedbackEmail',
 ];
 
 /** `apiUrl` → `TAMBREL_API_URL` */

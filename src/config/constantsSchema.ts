@@ -21,6 +21,7 @@ export const constantsSchema = z.object({
   mixpanelToken: z.string(),
   facebookAppId: z.string(),
   sentryDsn: z.string(),
+  feedbackEmail: z.string(),
 });
 
 export type AppConstants = Readonly<z.infer<typeof constantsSchema>>;

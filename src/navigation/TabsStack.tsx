@@ -4,8 +4,10 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { DiscoveryScreen, SearchArtistsScreen } from '@/modules/authorised/screens';
-import { ProfileStack, YourEventsStack } from '@/modules/authorised/screens/placeholders';
+import { YourEventsStack } from '@/modules/authorised/screens/placeholders';
 import { systemUi } from '@/platform/systemUi';
+
+import { ProfileStack } from './ProfileStack';
 import { TabIconConcerts, TabIconProfile, TabIconSearch, TabIconYourEvents } from './TabIcons';
 import type { TabsParamList } from './types';
 

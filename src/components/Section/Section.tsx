@@ -24,16 +24,29 @@ export type ItemProps = {
   showArrow?: boolean;
   gap?: GetProps<typeof View>['gap'];
   testID?: string;
+  /** The name a pressable row is announced by. */
+  label?: string;
 };
 
 /** One row of a section; pressable rows show a pressed fill and, unless told not to, a chevron. */
-export function Item({ children, onPress, icon, isLastItem = false, style, showArrow = true, gap, testID }: ItemProps) {
+export function Item({
+  children,
+  onPress,
+  icon,
+  isLastItem = false,
+  style,
+  showArrow = true,
+  gap,
+  testID,
+  label,
+}: ItemProps) {
   const pressable = onPress !== undefined;
   return (
     <View
       testID={testID}
       role={pressable ? 'button' : undefined}
       accessible={pressable}
+      aria-label={pressable ? label : undefined}
       onPress={onPress}
       flexDirection="row"
       alignItems="center"

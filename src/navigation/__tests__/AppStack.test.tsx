@@ -150,6 +150,30 @@ describe('the root stack', () => {
     expect(navigationRef.getRootState()?.routeNames).toEqual(['Onboarding', 'Icons']);
   });
 
+  test('the account-settings link opens the profile tab, which sends its focus event', async () => {
+    signedInAndOnboarded();
+    linking.install(createFakeLinking('tambrel://settings/account_settings').port);
+    render(<Shell />);
+    await screen.findByTestId('profile-screen');
+    expect(backends.firebaseEvents()).toContain('browse__view_settings');
+  });
+
+  test.each(['TrackedLocations', 'EventsInYourLocation'] as const)(
+    'the profile tab titles %s "Your tracked locations"',
+    async (route) => {
+      signedInAndOnboarded();
+      render(<Shell />);
+      await screen.findByTestId('discovery-screen');
+      act(() => navigationRef.navigate('Tabs', { screen: 'ProfileStack', params: { screen: route } }));
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
+      // The native header takes its title as a setting, not as drawn text.
+      const titles = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig').map(
+        (node) => node.props.title,
+      );
+      expect(titles).toContain('Your tracked locations');
+    },
+  );
+
   test('the gallery opens during onboarding and when signed in', async () => {
     render(<Shell />);
     await screen.findByTestId('onboarding-Welcome');

@@ -4,6 +4,7 @@ export { AllArtistsScreen } from './AllArtists';
 export { DiscoveryScreen } from './Discovery';
 export { EventScreen } from './Event';
 export { FilterEventsScreen } from './FilterEvents';
+export { ProfileScreen } from './Profile';
 export { TrackedArtistsEventsPickerModal, TrackedArtistsEventsScreen } from './TrackedArtistsEvents';
 export {
   ArtistScreen,
@@ -11,7 +12,6 @@ export {
   EventsInYourLocationsScreen,
   NotificationsScreen,
   PlansScreen,
-  ProfileScreen,
   ScanSpotifyLibraryScreen,
   ScanYourMusicLibrary,
   SearchArtistsScreen,

@@ -39,7 +39,6 @@ export const EventsInYourLocationsScreen = placeholderScreen('EventsInYourLocati
 export const FilterEventsScreen = placeholderScreen('FilterEventsScreen');
 export const NotificationsScreen = placeholderScreen('NotificationsScreen');
 export const PlansScreen = placeholderScreen('PlansScreen');
-export const ProfileScreen = placeholderScreen('ProfileScreen');
 export const ScanSpotifyLibraryScreen = placeholderScreen('ScanSpotifyLibraryScreen');
 export const ScanYourMusicLibrary = placeholderScreen('ScanYourMusicLibrary');
 export const SearchArtistsScreen = placeholderScreen('SearchArtistsScreen');
@@ -48,10 +47,9 @@ export const TrackedArtistsEventsPickerModal = placeholderScreen('TrackedArtists
 export const TrackedArtistsEventsScreen = placeholderScreen('TrackedArtistsEventsScreen');
 export const TrackedLocationsScreen = placeholderScreen('TrackedLocationsScreen');
 
-/** Stand-ins for the filter flow and the your-events and profile navigators. */
+/** Stand-ins for the filter flow and the your-events navigator. */
 export const FilterStack = placeholderScreen('FilterStack');
 export const YourEventsStack = placeholderScreen('YourEventsStack');
-export const ProfileStack = placeholderScreen('ProfileStack');
 
 /** The unseen dot: nothing while the activity feed is not loaded, which is always, until it exists. */
 export function NotificationIndicator(_props: { style?: object }) {

@@ -1,0 +1,6 @@
+import { definePort } from '../definePort';
+import { storeReviewImplementation } from './implementation';
+
+export type { StoreReviewPort } from './port';
+
+export const storeReview = definePort(storeReviewImplementation);

@@ -1,5 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
+import { Constants } from '@/config/Constants';
 import type { RootStackParamList } from './types';
 
 type LinkConfig = NonNullable<LinkingOptions<RootStackParamList>['config']>;
@@ -33,8 +34,16 @@ export const navigationConfig = {
   },
 } satisfies LinkConfig;
 
-/** What the container resolves: the table, plus the developer gallery's own path. */
-export const linkingConfig: LinkConfig = {
-  ...navigationConfig,
-  screens: { ...navigationConfig.screens, Icons: 'Icons' },
-};
+/**
+ * What the container resolves: the table, plus the developer gallery's own path in a development
+ * build (a development bundle, or a mock-mode build, which no production build may be). A release
+ * keeps the route, but no link reaches it.
+ */
+export function linkingConfigFor(development: boolean): LinkConfig {
+  if (!development) return navigationConfig;
+  return { ...navigationConfig, screens: { ...navigationConfig.screens, Icons: 'Icons' } };
+}
+
+export const isDevelopmentBuild = () => __DEV__ || Constants.mockApi === 'true';
+
+export const linkingConfig: LinkConfig = linkingConfigFor(isDevelopmentBuild());

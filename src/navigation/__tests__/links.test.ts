@@ -16,7 +16,10 @@ afterEach(() => browser.restore());
 /** The chain of route names from the root to the focused route, with the focused route's params. */
 function routeOf(path: string) {
   const state = resolveLinkPath(path);
-  if (!state) return undefined;
+  return state && routeOfState(state);
+}
+
+function routeOfState(state: NonNullable<ReturnType<typeof resolveLinkPath>>) {
   const names: string[] = [];
   let level: typeof state | undefined = state;
   while (level) {
@@ -39,9 +42,34 @@ describe('the route table', () => {
     ['metro_areas/edit', ['TrackedLocations'], undefined],
     ['metro_areas/search', ['SearchLocations'], undefined],
     ['/events/123', ['Event'], { id: '123' }],
-    ['Icons', ['Icons'], undefined],
   ])('%s opens %j with %j', (path, names, params) => {
     expect(routeOf(path)).toEqual({ names, params });
+  });
+
+  test.each([
+    ['a development bundle', true, true, 'false'],
+    ['a mock-mode build', true, false, 'true'],
+    ['a release', false, false, 'false'],
+    ['a release with mock mode unset', false, false, undefined],
+  ])("the developer gallery's path in %s is reachable: %s", (_build, reachable, development, mockApi) => {
+    const wasDevelopment = __DEV__;
+    let resolved: ReturnType<typeof resolveLinkPath> = undefined;
+    try {
+      (global as unknown as { __DEV__: boolean }).__DEV__ = development;
+      jest.isolateModules(() => {
+        jest.doMock('@/config/Constants', () => ({
+          Constants: { ...jest.requireActual('@/config/Constants').Constants, mockApi },
+        }));
+        const links = require('@/navigation/getStateFromLink') as typeof import('@/navigation/getStateFromLink');
+        resolved = links.resolveLinkPath('Icons');
+      });
+    } finally {
+      (global as unknown as { __DEV__: boolean }).__DEV__ = wasDevelopment;
+      jest.dontMock('@/config/Constants');
+    }
+    expect(resolved === undefined ? undefined : routeOfState(resolved)).toEqual(
+      reachable ? { names: ['Icons'], params: undefined } : undefined,
+    );
   });
 
   test('a pushed root route sits over the tabs, so going back lands on the discovery tab', () => {

@@ -20,10 +20,12 @@ export function AttendanceCycleButton({
   onGoingPress,
   onRemovePress,
 }: AttendanceCycleButtonProps) {
-  const { attendance, status } = useUserEventAttendance(eventId);
+  const reading = useUserEventAttendance(eventId);
+  // A failed reading still holds what was written ahead of a failed save: it counts as none.
+  const attendance = reading.status === 'loaded' ? reading.attendance : null;
   const { update, remove } = useEventAttendanceUpdate(eventId);
 
-  if (status === 'loading') return <InterestedButton circle disabled />;
+  if (reading.status === 'loading') return <InterestedButton circle disabled />;
   if (attendance === 'im_going') {
     return (
       <GoingButton

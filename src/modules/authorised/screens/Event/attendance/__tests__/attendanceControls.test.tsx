@@ -155,4 +155,37 @@ describe('the cycle button', () => {
     expect(screen.getByLabelText('Interested').props.accessibilityState.disabled).toBe(true);
     await waitFor(() => expect(screen.getByLabelText('Interested').props.accessibilityState.disabled).toBe(false));
   });
+
+  test.each([
+    ['none', 'Interested', []],
+    ['Interested', 'Going', [{ id: 101, attendance: 'i_might_go' }]],
+  ])(
+    'from %s, a save that fails and a calendar that then fails offer Interested, not %s',
+    async (_from, next, first) => {
+      let reads = 0;
+      let failSave!: () => void;
+      const saveAnswered = new Promise<void>((resolve) => (failSave = resolve));
+      server.use(
+        http.get(calendarUrl, () =>
+          reads++ === 0 ? HttpResponse.json(calendar(first)) : new HttpResponse(null, { status: 503 }),
+        ),
+        http.post(trackingUrl, async () => {
+          await saveAnswered;
+          return new HttpResponse(null, { status: 503 });
+        }),
+      );
+      renderWithClient(<AttendanceCycleButton eventId={101} />);
+      await waitFor(() => expect(screen.getByLabelText('Interested').props.accessibilityState.disabled).toBe(false));
+      fireEvent.press(screen.getByLabelText('Interested'));
+      // Written ahead of the answer.
+      await waitFor(() =>
+        expect(screen.getByLabelText(next).props.accessibilityState).toMatchObject({ selected: true }),
+      );
+      failSave();
+      await waitFor(() => expect(reads).toBe(2));
+      await waitFor(() => expect(state.client.getQueryState(['user', 'trackedEvents'])?.status).toBe('error'));
+      expect(screen.getByLabelText('Interested').props.accessibilityState).toMatchObject({ selected: false });
+      expect(screen.queryByLabelText('Going')).toBeNull();
+    },
+  );
 });

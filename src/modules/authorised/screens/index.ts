@@ -1,13 +1,13 @@
 // authorisedScreensIndex: the signed-in screens the navigators mount, under their own names.
 // A stand-in from ./placeholders gives way to the real screen as each one lands.
 export { AllArtistsScreen } from './AllArtists';
+export { ArtistScreen } from './Artist';
 export { DiscoveryScreen } from './Discovery';
 export { EventScreen } from './Event';
 export { FilterEventsScreen } from './FilterEvents';
 export { ProfileScreen } from './Profile';
 export { TrackedArtistsEventsPickerModal, TrackedArtistsEventsScreen } from './TrackedArtistsEvents';
 export {
-  ArtistScreen,
   EventsDatePickerModal,
   EventsInYourLocationsScreen,
   NotificationsScreen,

@@ -1,0 +1,27 @@
+import { useTheme } from '@tamagui/core';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator } from 'react-native';
+
+import type { ArtistId } from '@/api';
+import { Text } from '@/components/typography';
+import type { EventViewModel } from '@/modules/authorised/screens/Event/EventViewModel';
+
+import { useArtistEvents } from './useArtistEvents';
+
+/** Postponed events still count; cancelled ones do not. */
+export const upcomingCount = (events: readonly Pick<EventViewModel, 'status'>[]) =>
+  events.filter((event) => event.status !== 'cancelled').length;
+
+/** The line with the number of the artist's upcoming concerts. */
+export function UpcomingEvents({ artistId }: { artistId: ArtistId }) {
+  const { t } = useTranslation('translation', { keyPrefix: 'artist' });
+  const theme = useTheme();
+  const calendar = useArtistEvents(artistId);
+  if (calendar.isPending) return <ActivityIndicator size="small" color={theme.color?.val as string} />;
+  if (calendar.isError) return null;
+  return (
+    <Text testID="upcoming-events" size="small">
+      {t('upcoming concerts', { count: upcomingCount(calendar.data) })}
+    </Text>
+  );
+}

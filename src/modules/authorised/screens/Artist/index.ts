@@ -1,0 +1,3 @@
+export { ArtistScreen } from './ArtistScreen';
+export { useArtistEvents } from './useArtistEvents';
+export { useArtistSimilarArtists } from './useArtistSimilarArtists';

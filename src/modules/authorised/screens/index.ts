@@ -6,6 +6,7 @@ export { DiscoveryScreen } from './Discovery';
 export { EventScreen } from './Event';
 export { FilterEventsScreen } from './FilterEvents';
 export { ProfileScreen } from './Profile';
+export { SearchArtistsScreen } from './SearchArtists';
 export { TrackedArtistsEventsPickerModal, TrackedArtistsEventsScreen } from './TrackedArtistsEvents';
 export {
   EventsDatePickerModal,
@@ -14,7 +15,6 @@ export {
   PlansScreen,
   ScanSpotifyLibraryScreen,
   ScanYourMusicLibrary,
-  SearchArtistsScreen,
   SearchLocationsScreen,
   TrackedLocationsScreen,
 } from './placeholders';

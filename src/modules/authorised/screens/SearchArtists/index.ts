@@ -1,0 +1,2 @@
+export { SearchArtistsScreen } from './SearchArtistsScreen';
+export { useSearchArtists } from './useSearchArtists';

@@ -4,9 +4,7 @@ import { persist, subscribeWithSelector, type PersistStorage } from 'zustand/mid
 
 import { logger } from '@/logger';
 import type { StateStorage } from './stateStorage';
-import { storeKey, type ApiEnvironment } from './storeKey';
-
-export const STORE_VERSION = 1;
+import { STORE_VERSION, storeKey, type ApiEnvironment } from './storeKey';
 
 /** What a legacy hook hands back: fields to merge, and a mark to set once they are stored. */
 export type LegacyMigration<R> = { values: Partial<R>; markDone?: () => void };

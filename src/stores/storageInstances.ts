@@ -1,11 +1,12 @@
 import { Constants } from '@/config/Constants';
 import { openKeyValueStorage } from './keyValueStorage';
+import { storageInstanceIds } from './storeKey';
 
 /** Plain instance: every store but the account, and the launched-by-notification flag. */
-export const storage = openKeyValueStorage('tambrel.basic-storage');
+export const storage = openKeyValueStorage(storageInstanceIds.basic);
 
 /** Encrypted instance: the account record only. */
-export const secureStorage = openKeyValueStorage('tambrel.secure-storage', Constants.storageKey);
+export const secureStorage = openKeyValueStorage(storageInstanceIds.secure, Constants.storageKey);
 
 /** The default instance, which holds the persisted query cache. */
 export const queryCacheStorage = openKeyValueStorage();

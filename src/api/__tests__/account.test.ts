@@ -12,7 +12,7 @@ import { TokenExchangeError } from '@/api/errorTypes';
 import { AssertionType, useTokenExchange } from '@/api/useTokenExchange';
 import { useUserInformation } from '@/api/useUserInformation';
 import { ok, refused } from './fixtures';
-import { startServiceServer } from './serviceServer';
+import { startServiceServer } from '@/test/serviceServer';
 
 const { server, seen } = startServiceServer();
 const exchangeUrl = `${Constants.accountsUrl}/oauth_v2/exchange`;

@@ -9,7 +9,7 @@ import { AuthenticationError, NetworkError } from '@/api/errorTypes';
 import { segment } from '@/api/segment';
 import { createRequestOperations, fetchData, postData, useFetchData } from '@/api/useFetchData';
 import { refused } from './fixtures';
-import { startServiceServer } from './serviceServer';
+import { startServiceServer } from '@/test/serviceServer';
 
 const { server, seen } = startServiceServer();
 const api = Constants.apiUrl;

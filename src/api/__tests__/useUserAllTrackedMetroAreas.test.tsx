@@ -12,7 +12,7 @@ import { APIError, AuthenticationError, NetworkError } from '@/api/errorTypes';
 import { queries } from '@/api/queries';
 import { useUserAllTrackedMetroAreas, useUserTrackedMetroArea } from '@/api/useUserAllTrackedMetroAreas';
 import { metroArea, ok, page, refused } from './fixtures';
-import { startServiceServer } from './serviceServer';
+import { startServiceServer } from '@/test/serviceServer';
 
 const { server, seen } = startServiceServer();
 const trackedUrl = `${Constants.apiUrl}/users/:me/metro_areas/tracked.json`;

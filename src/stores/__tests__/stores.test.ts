@@ -1,7 +1,7 @@
+import { seedKey } from '@/test/seeds';
 import { newDevice, readRecord, startApp } from './loadStores';
 
-// The tests' build is the development profile: the staging environment.
-const key = (name: string) => `tambrel.${name}_state.staging`;
+const key = seedKey;
 
 describe('first start', () => {
   test('every store holds its defaults and a stored record; the device id is read back later', () => {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
-import { startServiceServer } from '@/api/__tests__/serviceServer';
-import { eventTestHarness } from '@/modules/authorised/screens/Event/__tests__/harness';
+import { startServiceServer } from '@/test/serviceServer';
+import { appTestHarness } from '@/test/appHarness';
 import { logger } from '@/logger';
 import { alert } from '@/platform/alert';
 import { createFakeAlert } from '@/platform/alert/fake';
@@ -28,7 +28,7 @@ import {
 } from './locationsKit';
 
 const { server, seen } = startServiceServer();
-const { renderWithClient, eventNames } = eventTestHarness();
+const { renderWithClient, eventNames } = appTestHarness();
 const here = { latitude: 51.5074, longitude: -0.1278 };
 const hereParameter = 'geo:51.5074,-0.1278';
 

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import '@/i18n';
 import { analytics } from '@/analytics/analytics';
 import { APIError, type MetroArea, NetworkError } from '@/api';
-import { startServiceServer } from '@/api/__tests__/serviceServer';
+import { startServiceServer } from '@/test/serviceServer';
 import { queries } from '@/api/queries';
 import { errorReporting } from '@/platform/errorReporting';
 import { createFakeErrorReporting } from '@/platform/errorReporting/fake';

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { MetroArea } from '@/api';
-import type { SeenRequest } from '@/api/__tests__/serviceServer';
+import type { SeenRequest } from '@/test/serviceServer';
 import { Constants } from '@/config/Constants';
 
 // What the location pieces' tests share: sample cities, the service's answers and a stack

@@ -1,17 +1,17 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { startServiceServer } from '@/api/__tests__/serviceServer';
+import { startServiceServer } from '@/test/serviceServer';
 import { Constants } from '@/config/Constants';
 import userTrackedArtists from '@/mocks/answers/userTrackedArtists.json';
-import { eventTestHarness } from '@/modules/authorised/screens/Event/__tests__/harness';
+import { appTestHarness } from '@/test/appHarness';
 
 import { curatedArtistList } from '../curatedArtistList';
 import { useCuratedRecommendedArtists } from '../useCuratedRecommendedArtists';
 import { useTrackArtist } from '../useTrackArtist';
 
 const { server, seen } = startServiceServer();
-const { state, wrap } = eventTestHarness();
+const { state, wrap } = appTestHarness();
 const wrapper = ({ children }: { children: React.ReactElement }) => wrap(children);
 const trackUrl = `${Constants.apiUrl}/users/:me/trackings/artist\\::id.json`;
 const trackingKey = ['artists', 'detail', 9100001, 'tracking'];

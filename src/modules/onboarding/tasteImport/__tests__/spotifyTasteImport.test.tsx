@@ -2,9 +2,9 @@ import { QueryObserver } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 
 import { createRequestOperations } from '@/api';
-import { startServiceServer } from '@/api/__tests__/serviceServer';
+import { startServiceServer } from '@/test/serviceServer';
 import { Constants } from '@/config/Constants';
-import { eventTestHarness } from '@/modules/authorised/screens/Event/__tests__/harness';
+import { appTestHarness } from '@/test/appHarness';
 import { appInfo } from '@/platform/appInfo';
 import { createFakeAppInfo } from '@/platform/appInfo/fake';
 import { useAuthenticationStore } from '@/stores/useAuthenticationStore';
@@ -12,7 +12,7 @@ import { useAuthenticationStore } from '@/stores/useAuthenticationStore';
 import { runSpotifyTasteImport, type SpotifyCredentials } from '../spotifyTasteImport';
 
 const { server, seen } = startServiceServer();
-const { state, eventNames } = eventTestHarness();
+const { state, eventNames } = appTestHarness();
 const importUrl = `${Constants.apiUrl}/users/:me/trackings/import.json`;
 const imported = {
   resultsPage: { status: 'ok', results: { import: { status: 'success', import_id: 9, artist_ids: [1] } } },

@@ -1,9 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { startServiceServer } from '@/api/__tests__/serviceServer';
+import { startServiceServer } from '@/test/serviceServer';
 import { Constants } from '@/config/Constants';
-import { eventTestHarness } from '@/modules/authorised/screens/Event/__tests__/harness';
+import { appTestHarness } from '@/test/appHarness';
 import { appInfo } from '@/platform/appInfo';
 import { createFakeAppInfo } from '@/platform/appInfo/fake';
 import { useAuthenticationStore } from '@/stores/useAuthenticationStore';
@@ -11,7 +11,7 @@ import { useAuthenticationStore } from '@/stores/useAuthenticationStore';
 import { useBulkImport } from '../useBulkImport';
 
 const { server, seen } = startServiceServer();
-const { state, wrap } = eventTestHarness();
+const { state, wrap } = appTestHarness();
 const bulkUrl = `${Constants.apiUrl}/users/:me/trackings/bulk.json`;
 const ok = (taste: object) => ({ resultsPage: { status: 'ok', results: { taste } } });
 

@@ -2,19 +2,19 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { format } from 'date-fns';
 import { http, HttpResponse } from 'msw';
 
-import { startServiceServer } from '@/api/__tests__/serviceServer';
+import { startServiceServer } from '@/test/serviceServer';
 import { Constants } from '@/config/Constants';
 import { i18n } from '@/i18n';
-import { eventTestHarness } from '@/modules/authorised/screens/Event/__tests__/harness';
+import { appTestHarness } from '@/test/appHarness';
 import { concert, festival, liveStream, rawConcert } from '@/modules/authorised/screens/Event/__tests__/eventRecords';
-import { inStack } from '@/modules/authorised/screens/Discovery/__tests__/navigationHarness';
+import { inStack } from '@/test/navigationHarness';
 import { genres } from '@/modules/authorised/components/genres';
 import { EventsByMetroArea } from '@/modules/authorised/components/EventsByMetroArea/EventsByMetroArea';
 import { MetroAreaEventTransform } from '@/modules/authorised/components/EventsByMetroArea/MetroAreaEventTransform';
 import { groupByDate } from '@/modules/authorised/components/EventsByMetroArea/useMetroAreaCalendarPaginated';
 
 const { server, seen } = startServiceServer();
-const { renderWithClient, state } = eventTestHarness();
+const { renderWithClient, state } = appTestHarness();
 const calendarUrl = `${Constants.apiUrl}/metro_areas/24426/calendar.json`;
 
 const page = (events: object[], pageNumber: number, totalEntries: number) => ({

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { startServiceServer } from '@/api/__tests__/serviceServer';
+import { startServiceServer } from '@/test/serviceServer';
 import { i18n } from '@/i18n';
 import { useAuthenticationStore } from '@/stores/useAuthenticationStore';
-import { eventTestHarness } from '@/modules/authorised/screens/Event/__tests__/harness';
+import { appTestHarness } from '@/test/appHarness';
 import { DiscoveryScreen } from '@/modules/authorised/screens/Discovery/DiscoveryScreen';
 import {
   type DiscoveryAnswers,
@@ -17,11 +17,11 @@ import {
   refused,
   trackedEntry,
 } from './discoveryFixtures';
-import { inStack } from './navigationHarness';
+import { inStack } from '@/test/navigationHarness';
 
 const { server, seen } = startServiceServer();
 const festivalRequests = () => seen.filter((request) => request.url.includes('upcoming_festivals')).length;
-const { renderWithClient, state } = eventTestHarness();
+const { renderWithClient, state } = appTestHarness();
 
 const allRefused: DiscoveryAnswers = {
   topPicks: refused,

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { FadeInRight } from 'react-native-reanimated';
 
-import { startServiceServer } from '@/api/__tests__/serviceServer';
+import { startServiceServer } from '@/test/serviceServer';
 import { HorizontalCarousel } from '@/components/HorizontalCarousel';
 import { pictureAddresses } from '@/components/__tests__/renderInTheme';
 import { IconNoteDouble } from '@/components/icons';
 import { banner } from '@/platform/banner';
 import { createFakeBanner } from '@/platform/banner/fake';
-import { eventTestHarness } from '@/modules/authorised/screens/Event/__tests__/harness';
+import { appTestHarness } from '@/test/appHarness';
 import {
   RecentlyAddedCarousel,
   RecommendedByArtistsCarousel,
@@ -27,10 +27,10 @@ import {
   recommendation,
   refused,
 } from './discoveryFixtures';
-import { inStack } from './navigationHarness';
+import { inStack } from '@/test/navigationHarness';
 
 const { server, seen } = startServiceServer();
-const { renderWithClient, state } = eventTestHarness();
+const { renderWithClient, state } = appTestHarness();
 let fakeBanner = createFakeBanner();
 
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { startServiceServer } from '@/api/__tests__/serviceServer';
+import { startServiceServer } from '@/test/serviceServer';
 import { queries } from '@/api/queries';
 import { Constants } from '@/config/Constants';
 import { deviceLocale } from '@/i18n/deviceLocale';
@@ -11,11 +11,11 @@ import { createFakeCalendar } from '@/platform/calendar/fake';
 import { share } from '@/platform/share';
 import { createFakeShare } from '@/platform/share/fake';
 import { rawConcert, rawFestival, rawLiveStream } from './eventRecords';
-import { eventTestHarness } from './harness';
+import { appTestHarness } from '@/test/appHarness';
 import { EventStack } from './screenHarness';
 
 const { server, seen } = startServiceServer();
-const { renderWithClient, state, eventNames } = eventTestHarness();
+const { renderWithClient, state, eventNames } = appTestHarness();
 const api = Constants.apiUrl;
 
 let shareFake: ReturnType<typeof createFakeShare>;

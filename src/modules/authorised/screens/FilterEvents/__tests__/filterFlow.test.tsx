@@ -2,13 +2,13 @@ import { fireEvent, renderHook, screen, waitFor } from '@testing-library/react-n
 import { endOfMonth, format } from 'date-fns';
 import { http, HttpResponse } from 'msw';
 
-import { startServiceServer } from '@/api/__tests__/serviceServer';
+import { startServiceServer } from '@/test/serviceServer';
 import { Constants } from '@/config/Constants';
 import { i18n } from '@/i18n';
 import { genres } from '@/modules/authorised/components/genres';
 import { paged } from '@/modules/authorised/screens/Discovery/__tests__/discoveryFixtures';
-import { inStack } from '@/modules/authorised/screens/Discovery/__tests__/navigationHarness';
-import { eventTestHarness } from '@/modules/authorised/screens/Event/__tests__/harness';
+import { inStack } from '@/test/navigationHarness';
+import { appTestHarness } from '@/test/appHarness';
 import { rawConcert } from '@/modules/authorised/screens/Event/__tests__/eventRecords';
 import { LocationTransformer } from '@/modules/authorised/locations';
 import { chipDateLabel } from '@/modules/authorised/screens/FilterEvents/FilterChips';
@@ -21,7 +21,7 @@ import {
 } from '@/modules/authorised/screens/FilterEvents/filterEventsState';
 
 const { server, seen } = startServiceServer();
-const { renderWithClient, state } = eventTestHarness();
+const { renderWithClient, state } = appTestHarness();
 const api = Constants.apiUrl;
 const today = format(new Date(), 'yyyy-MM-dd');
 

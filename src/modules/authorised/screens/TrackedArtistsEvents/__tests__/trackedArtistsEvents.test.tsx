@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { format } from 'date-fns';
 
-import { startServiceServer } from '@/api/__tests__/serviceServer';
+import { startServiceServer } from '@/test/serviceServer';
 import { pictureAddresses } from '@/components/__tests__/renderInTheme';
 import { IconNoteDouble } from '@/components/icons';
 import { i18n } from '@/i18n';
@@ -13,8 +13,8 @@ import {
   refused,
   trackedEntry,
 } from '@/modules/authorised/screens/Discovery/__tests__/discoveryFixtures';
-import { inStack } from '@/modules/authorised/screens/Discovery/__tests__/navigationHarness';
-import { eventTestHarness } from '@/modules/authorised/screens/Event/__tests__/harness';
+import { inStack } from '@/test/navigationHarness';
+import { appTestHarness } from '@/test/appHarness';
 import { rawLiveStream } from '@/modules/authorised/screens/Event/__tests__/eventRecords';
 import { TrackedArtistsCarousel } from '@/modules/authorised/screens/TrackedArtistsEvents/TrackedArtistsCarousel';
 import { TrackedArtistsEventsPickerModal } from '@/modules/authorised/screens/TrackedArtistsEvents/TrackedArtistsEventsPickerModal';
@@ -23,7 +23,7 @@ import { useUserTrackedArtistsEvents } from '@/modules/authorised/screens/Tracke
 import { useEventsDatePickerStore } from '@/modules/authorised/screens/TrackedArtistsEvents/useEventsDatePickerStore';
 
 const { server, seen } = startServiceServer();
-const { renderWithClient, state } = eventTestHarness();
+const { renderWithClient, state } = appTestHarness();
 const today = format(new Date(), 'yyyy-MM-dd');
 
 afterEach(() => act(() => useEventsDatePickerStore.setState({ date: null })));

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startServiceServer } from '@/api/__tests__/serviceServer';
+import { startServiceServer } from '@/test/serviceServer';
 import { i18n } from '@/i18n';
-import { eventTestHarness } from '@/modules/authorised/screens/Event/__tests__/harness';
+import { appTestHarness } from '@/test/appHarness';
 import { notifications } from '@/platform/notifications';
 import { createFakeNotifications } from '@/platform/notifications/fake';
 import { useOnboardingStore } from '@/stores/useOnboardingStore';
@@ -11,7 +11,7 @@ import { inOnboardingStack, passingAnswers } from '../../../__tests__/onboarding
 import { NotificationsRequestScreen } from '../NotificationsRequestScreen';
 
 const { server } = startServiceServer();
-const { renderWithClient, state } = eventTestHarness();
+const { renderWithClient, state } = appTestHarness();
 const t = (key: string) => i18n.t(`onboarding.notifications.${key}`);
 let fake = createFakeNotifications();
 

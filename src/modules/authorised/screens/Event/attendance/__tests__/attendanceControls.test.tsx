@@ -1,14 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { startServiceServer } from '@/api/__tests__/serviceServer';
+import { startServiceServer } from '@/test/serviceServer';
 import { Constants } from '@/config/Constants';
 import { AttendanceCycleButton } from '@/modules/authorised/components/AttendanceCycleButton';
-import { eventTestHarness } from '@/modules/authorised/screens/Event/__tests__/harness';
+import { appTestHarness } from '@/test/appHarness';
 import { AttendanceButtons } from '@/modules/authorised/screens/Event/attendance/AttendanceButtons';
 
 const { server, seen } = startServiceServer();
-const { renderWithClient, state, eventNames } = eventTestHarness();
+const { renderWithClient, state, eventNames } = appTestHarness();
 const api = Constants.apiUrl;
 const trackingUrl = `${api}/users/:me/trackings/event\\:101.json`;
 const calendarUrl = `${api}/users/:me/calendar.json`;

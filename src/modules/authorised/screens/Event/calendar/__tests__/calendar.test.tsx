@@ -12,24 +12,20 @@ import { createFakeBanner } from '@/platform/banner/fake';
 import { calendar } from '@/platform/calendar';
 import { createFakeCalendar } from '@/platform/calendar/fake';
 import { concert, festival } from '@/modules/authorised/screens/Event/__tests__/eventRecords';
-import { eventTestHarness } from '@/modules/authorised/screens/Event/__tests__/harness';
+import { appTestHarness } from '@/test/appHarness';
+import { installFakes } from '@/test/fakes';
 import { EventTransform } from '@/modules/authorised/screens/Event/EventTransform';
 import { isAppEntry, searchWindow } from '@/modules/authorised/screens/Event/calendar/calendarEntry';
 import { CalendarButton } from '@/modules/authorised/screens/Event/calendar/CalendarButton';
 
-const { renderWithClient } = eventTestHarness();
+const { renderWithClient } = appTestHarness();
 
-let alertFake: ReturnType<typeof createFakeAlert>;
-let bannerFake: ReturnType<typeof createFakeBanner>;
+const fakes = installFakes({ alert: [alert, createFakeAlert], banner: [banner, createFakeBanner] });
 let appStateListener: ((state: AppStateStatus) => void) | undefined;
 
 beforeAll(() => deviceLocale.install(createFakeDeviceLocale(['en-GB'], 'UTC').port));
 afterAll(() => deviceLocale.restore());
 beforeEach(() => {
-  alertFake = createFakeAlert();
-  bannerFake = createFakeBanner();
-  alert.install(alertFake.port);
-  banner.install(bannerFake.port);
   jest.mocked(logger.warn).mockClear();
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
     appStateListener = listener as (state: AppStateStatus) => void;
@@ -37,8 +33,6 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  alert.restore();
-  banner.restore();
   calendar.restore();
   jest.restoreAllMocks();
 });
@@ -56,7 +50,7 @@ const removeButton = () => screen.findByLabelText('Remove from my calendar');
 
 /** Draws the banner that was shown, and taps it as the user would. */
 function tapBanner(index: number) {
-  const shown = bannerFake.shown[index];
+  const shown = fakes.banner.shown[index];
   const { unmount } = renderWithClient(
     <SafeAreaProvider
       initialMetrics={{
@@ -91,7 +85,7 @@ describe('the permission', () => {
     await act(async () => undefined);
     fireEvent.press(await addButton());
     expect(fake.callsOf('requestPermission')).toHaveLength(1);
-    expect(alertFake.shown).toEqual([
+    expect(fakes.alert.shown).toEqual([
       {
         title: 'Calendars denied',
         message: 'You need to turn on Calendar permissions to do this.',
@@ -101,7 +95,7 @@ describe('the permission', () => {
         ],
       },
     ]);
-    alertFake.press('Settings');
+    fakes.alert.press('Settings');
     expect(fake.settingsOpened()).toBe(1);
   });
 
@@ -242,7 +236,7 @@ describe('adding and removing', () => {
 
     await waitFor(() => expect(fake.entries()).toHaveLength(1));
     expect(await view.findByLabelText('Remove from my calendar')).toBeTruthy();
-    expect(bannerFake.shown).toHaveLength(3);
+    expect(fakes.banner.shown).toHaveLength(3);
   });
 
   test('remove deletes the app’s entry and leaves an entry that only shares the title', async () => {
@@ -280,7 +274,7 @@ describe('adding and removing', () => {
     expect(await removeButton()).toBeTruthy();
     expect(fake.callsOf('createEntry')).toHaveLength(1);
     expect(fake.entries()).toHaveLength(1);
-    expect(bannerFake.shown).toHaveLength(1);
+    expect(fakes.banner.shown).toHaveLength(1);
   });
 
   test('presses during a removal are ignored', async () => {
@@ -311,7 +305,7 @@ describe('adding and removing', () => {
     await waitFor(() =>
       expect(logger.warn).toHaveBeenCalledWith(expect.stringContaining('Device calendar change failed')),
     );
-    expect(bannerFake.shown).toEqual([]);
+    expect(fakes.banner.shown).toEqual([]);
     expect(await addButton()).toBeTruthy();
   });
 

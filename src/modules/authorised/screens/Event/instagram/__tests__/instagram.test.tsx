@@ -2,18 +2,18 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { APIError, createRequestOperations, queries } from '@/api';
-import { startServiceServer } from '@/api/__tests__/serviceServer';
+import { startServiceServer } from '@/test/serviceServer';
 import { Constants } from '@/config/Constants';
 import { alert } from '@/platform/alert';
 import { createFakeAlert } from '@/platform/alert/fake';
 import { share } from '@/platform/share';
 import { createFakeShare } from '@/platform/share/fake';
-import { eventTestHarness } from '@/modules/authorised/screens/Event/__tests__/harness';
+import { appTestHarness } from '@/test/appHarness';
 import { changeEventAttendance } from '@/modules/authorised/screens/Event/attendance/useEventAttendanceUpdate';
 import { InstagramShareButton } from '@/modules/authorised/screens/Event/instagram/InstagramShareButton';
 
 const { server, seen } = startServiceServer();
-const { renderWithClient, state, eventNames } = eventTestHarness();
+const { renderWithClient, state, eventNames } = appTestHarness();
 const api = Constants.apiUrl;
 const shareUrl = `${api}/events/101/shareable_image.json`;
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { startServiceServer } from '@/api/__tests__/serviceServer';
+import { startServiceServer } from '@/test/serviceServer';
 import { queries } from '@/api/queries';
 import { Constants } from '@/config/Constants';
 import { calendar } from '@/platform/calendar';
@@ -10,13 +10,13 @@ import { share } from '@/platform/share';
 import { createFakeShare } from '@/platform/share/fake';
 import type { EventArtist } from '@/modules/authorised/screens/Event/EventViewModel';
 import { act as performance, rawConcert } from '@/modules/authorised/screens/Event/__tests__/eventRecords';
-import { eventTestHarness } from '@/modules/authorised/screens/Event/__tests__/harness';
+import { appTestHarness } from '@/test/appHarness';
 import { EventStack } from '@/modules/authorised/screens/Event/__tests__/screenHarness';
 import { LineupDetails } from '@/modules/authorised/screens/Event/lineup/Lineup';
 import { lineupSummary } from '@/modules/authorised/screens/Event/lineup/lineupSummary';
 
 const { server } = startServiceServer();
-const { renderWithClient, state } = eventTestHarness();
+const { renderWithClient, state } = appTestHarness();
 const api = Constants.apiUrl;
 
 const named = (...lengths: number[]): EventArtist[] =>

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { type Ticket, APIError } from '@/api';
-import { startServiceServer } from '@/api/__tests__/serviceServer';
+import { startServiceServer } from '@/test/serviceServer';
 import { Constants } from '@/config/Constants';
 import { deviceLocale } from '@/i18n/deviceLocale';
 import { createFakeDeviceLocale } from '@/i18n/deviceLocale/fake';
@@ -12,7 +12,8 @@ import { createFakeBrowser } from '@/platform/browser/fake';
 import { linking } from '@/platform/linking';
 import { createFakeLinking } from '@/platform/linking/fake';
 import { concert, liveStream } from '@/modules/authorised/screens/Event/__tests__/eventRecords';
-import { eventTestHarness } from '@/modules/authorised/screens/Event/__tests__/harness';
+import { appTestHarness } from '@/test/appHarness';
+import { installFakes } from '@/test/fakes';
 import { EventTransform } from '@/modules/authorised/screens/Event/EventTransform';
 import { navigateToWebView } from '@/modules/authorised/screens/Event/tickets/navigateToWebView';
 import { TicketDetailsSection } from '@/modules/authorised/screens/Event/tickets/TicketSections';
@@ -20,7 +21,7 @@ import { TicketsTransform } from '@/modules/authorised/screens/Event/tickets/Tic
 import { formatCurrency } from '@/modules/authorised/screens/Event/tickets/useFormatting';
 
 const { server, seen } = startServiceServer();
-const { renderWithClient, state } = eventTestHarness();
+const { renderWithClient, state } = appTestHarness();
 const api = Constants.apiUrl;
 const NOW = new Date('2025-03-01T12:00:00Z');
 
@@ -40,8 +41,7 @@ const ticket = (id: number, extra: Partial<Ticket> = {}): Ticket => ({
   ...extra,
 });
 
-let browserFake: ReturnType<typeof createFakeBrowser>;
-let linkingFake: ReturnType<typeof createFakeLinking>;
+const fakes = installFakes({ browser: [browser, createFakeBrowser], linking: [linking, createFakeLinking] });
 
 beforeAll(() => {
   deviceLocale.install(createFakeDeviceLocale(['en-GB'], 'UTC').port);
@@ -51,17 +51,7 @@ afterAll(() => {
   jest.useRealTimers();
   deviceLocale.restore();
 });
-beforeEach(() => {
-  browserFake = createFakeBrowser();
-  linkingFake = createFakeLinking();
-  browser.install(browserFake.port);
-  linking.install(linkingFake.port);
-  jest.mocked(logger.warn).mockClear();
-});
-afterEach(() => {
-  browser.restore();
-  linking.restore();
-});
+beforeEach(() => jest.mocked(logger.warn).mockClear());
 
 describe('ticket rows', () => {
   const concertModel = EventTransform(concert());
@@ -176,7 +166,7 @@ describe('the tickets section', () => {
     answerTickets([ticket(1), ticket(2), ticket(3)]);
     renderWithClient(<TicketDetailsSection event={EventTransform(concert())} />);
     fireEvent.press(await screen.findByTestId('ticket-2'));
-    await waitFor(() => expect(browserFake.opened).toHaveLength(1));
+    await waitFor(() => expect(fakes.browser.opened).toHaveLength(1));
     expect(state.events).toEqual([
       {
         name: 'tap_table_row - concert_details',
@@ -194,10 +184,10 @@ describe('the tickets section', () => {
         force: true,
       },
     ]);
-    expect(browserFake.opened).toEqual([
+    expect(fakes.browser.opened).toEqual([
       { url: 'https://tickets.example/2', options: { dismissButtonStyle: 'close' } },
     ]);
-    expect(linkingFake.opened).toEqual([]);
+    expect(fakes.linking.opened).toEqual([]);
   });
 
   test('an affiliate link goes to the system, and to the in-app browser when the system cannot open it', async () => {
@@ -205,13 +195,13 @@ describe('the tickets section', () => {
     answerTickets([ticket(1, { ticketVendor: affiliate }), ticket(2, { ticketVendor: affiliate })]);
     renderWithClient(<TicketDetailsSection event={EventTransform(concert())} />);
     fireEvent.press(await screen.findByTestId('ticket-1'));
-    await waitFor(() => expect(linkingFake.opened).toEqual(['https://tickets.example/1']));
-    expect(browserFake.opened).toEqual([]);
+    await waitFor(() => expect(fakes.linking.opened).toEqual(['https://tickets.example/1']));
+    expect(fakes.browser.opened).toEqual([]);
 
-    linking.install({ ...linkingFake.port, canOpenURL: async () => false });
+    linking.install({ ...fakes.linking.port, canOpenURL: async () => false });
     fireEvent.press(screen.getByTestId('ticket-2'));
-    await waitFor(() => expect(browserFake.opened).toHaveLength(1));
-    expect(linkingFake.opened).toEqual(['https://tickets.example/1']);
+    await waitFor(() => expect(fakes.browser.opened).toHaveLength(1));
+    expect(fakes.linking.opened).toEqual(['https://tickets.example/1']);
     expect(logger.warn).toHaveBeenCalledWith("Don't know how to open URI: https://tickets.example/2");
   });
 
@@ -225,13 +215,13 @@ describe('the tickets section', () => {
     renderWithClient(<TicketDetailsSection event={EventTransform(concert())} />);
     fireEvent.press(await screen.findByTestId('ticket-1'));
     await waitFor(() => expect(logger.warn).toHaveBeenCalled());
-    expect(linkingFake.opened).toEqual([]);
-    expect(browserFake.opened).toEqual([]);
+    expect(fakes.linking.opened).toEqual([]);
+    expect(fakes.browser.opened).toEqual([]);
   });
 
   test('the in-app browser refuses anything but web pages', async () => {
     await expect(navigateToWebView('HTTPS://example.com/a')).resolves.toBe(true);
     await expect(navigateToWebView('data:text/html,<p>')).resolves.toBe(false);
-    expect(browserFake.opened.map((page) => page.url)).toEqual(['HTTPS://example.com/a']);
+    expect(fakes.browser.opened.map((page) => page.url)).toEqual(['HTTPS://example.com/a']);
   });
 });

@@ -5,12 +5,12 @@ import { createFakeDeviceLocale } from '@/i18n/deviceLocale/fake';
 import { maps } from '@/platform/maps';
 import { createFakeMaps } from '@/platform/maps/fake';
 import { concert, festival, liveStream, londonVenue } from '@/modules/authorised/screens/Event/__tests__/eventRecords';
-import { eventTestHarness } from '@/modules/authorised/screens/Event/__tests__/harness';
+import { appTestHarness } from '@/test/appHarness';
 import { EventTransform } from '@/modules/authorised/screens/Event/EventTransform';
 import { darkMapStyle } from '@/modules/authorised/screens/Event/venue/darkMapStyle';
 import { VenueDetailsSection } from '@/modules/authorised/screens/Event/venue/VenueDetailsSection';
 
-const { renderWithClient, eventNames } = eventTestHarness();
+const { renderWithClient, eventNames } = appTestHarness();
 let mapsFake: ReturnType<typeof createFakeMaps>;
 
 beforeAll(() => deviceLocale.install(createFakeDeviceLocale(['en-GB'], 'UTC').port));

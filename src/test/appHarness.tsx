@@ -10,24 +10,26 @@ import { errorReporting } from '@/platform/errorReporting';
 import { createFakeErrorReporting } from '@/platform/errorReporting/fake';
 import { useAuthenticationStore } from '@/stores/useAuthenticationStore';
 import { themeConfig } from '@/theme';
+import { installFakes } from './fakes';
 
 /**
- * What the event page's tests share: a real query client (cleared after each test), a signed-in
+ * What screen and operation tests share: a real query client (cleared after each test), a signed-in
  * user, the error-reporting fake and a record of analytics events.
  */
-export function eventTestHarness() {
+export function appTestHarness() {
+  const fakes = installFakes({ reporting: [errorReporting, createFakeErrorReporting] });
   const state = {
     client: new QueryClient({ defaultOptions: { queries: { retry: false } } }),
-    reporting: createFakeErrorReporting(),
+    get reporting() {
+      return fakes.reporting;
+    },
     events: [] as { name: string; properties?: Record<string, unknown>; force?: boolean }[],
   };
   let spy: jest.SpyInstance | undefined;
 
   beforeEach(() => {
     state.client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-    state.reporting = createFakeErrorReporting();
     state.events.length = 0;
-    errorReporting.install(state.reporting.port);
     spy = jest.spyOn(analytics, 'trackEvent').mockImplementation((name, properties, force) => {
       state.events.push({ name, ...(properties ? { properties } : {}), ...(force ? { force } : {}) });
     });
@@ -37,7 +39,6 @@ export function eventTestHarness() {
   afterEach(() => {
     state.client.clear();
     spy?.mockRestore();
-    errorReporting.restore();
     act(() => useAuthenticationStore.getState().reset());
   });
 

@@ -6,9 +6,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 const Stack = createNativeStackNavigator();
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };
+/** A phone-sized frame with a status bar, as the navigators lay screens out on a device. */
+export const phoneMetrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 24, left: 0, right: 0, bottom: 0 },
+};
 
-// Every route the discovery pieces lead to, drawn as its name and parameters.
+// Every route the screens under test lead to, drawn as its name and parameters.
 const destinations = [
   'Event',
   'FilterEvents',
@@ -26,7 +30,7 @@ function Destination({ route }: { route: { name: string; params?: object } }) {
 /** `element` as the first screen of a stack that also holds the routes it navigates to. */
 export function inStack(element: ReactElement, name = 'Home') {
   return (
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={phoneMetrics}>
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name={name}>{() => element}</Stack.Screen>

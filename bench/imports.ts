@@ -18,7 +18,11 @@ export type Platform = 'web' | 'android';
 const extensions = ['.tsx', '.ts', '.jsx', '.js', '.mjs', '.cjs', '.json'];
 const platformSuffixes: Record<Platform, string[]> = { web: ['.web', ''], android: ['.android', '.native', ''] };
 
-export const isBare = (specifier: string) => !specifier.startsWith('.') && !specifier.startsWith('/');
+/** The app's own alias for its src/ folder (tsconfig paths). */
+const SRC_ALIAS = '@/';
+
+export const isBare = (specifier: string) =>
+  !specifier.startsWith('.') && !specifier.startsWith('/') && !specifier.startsWith(SRC_ALIAS);
 
 /**
  * The module edges a file keeps once compiled: TypeScript drops imports used only as types, as the
@@ -59,8 +63,10 @@ export function moduleEdges(fileName: string, source: string): Edge[] {
 }
 
 /** The bundled file a relative specifier names, trying the platform's suffixes as the bundler does. */
-function resolveRelative(from: string, specifier: string, bundled: Set<string>, platform: Platform) {
-  const base = path.resolve(path.dirname(from), specifier);
+function resolveRelative(from: string, specifier: string, bundled: Set<string>, platform: Platform, srcRoot: string) {
+  const base = specifier.startsWith(SRC_ALIAS)
+    ? path.join(srcRoot, specifier.slice(SRC_ALIAS.length))
+    : path.resolve(path.dirname(from), specifier);
   if (bundled.has(base)) return base;
   for (const stem of [base, path.join(base, 'index')]) {
     for (const suffix of platformSuffixes[platform]) {
@@ -79,7 +85,12 @@ function resolveRelative(from: string, specifier: string, bundled: Set<string>, 
  * the way the app reaches it. `sources` holds the app's own files that the bundler shipped (absolute
  * paths) with their text, `entry` is the bundle's entry file.
  */
-export function libraryImports(entry: string, sources: Map<string, string>, platform: Platform): LibraryImport[] {
+export function libraryImports(
+  entry: string,
+  sources: Map<string, string>,
+  platform: Platform,
+  srcRoot = path.join(path.dirname(entry), 'src'),
+): LibraryImport[] {
   const bundledFiles = [...sources.keys()];
   const bundled = new Set(bundledFiles);
   if (!bundled.has(entry)) throw new Error(`The bundle does not contain its entry ${entry}`);
@@ -104,7 +115,7 @@ export function libraryImports(entry: string, sources: Map<string, string>, plat
         note(edge.specifier, eager ? 'eager' : edge.kind === 'dynamic' ? 'lazy-import' : 'lazy-require');
         continue;
       }
-      const target = resolveRelative(file, edge.specifier, bundled, platform);
+      const target = resolveRelative(file, edge.specifier, bundled, platform, srcRoot);
       if (target && eager) walkEager(target);
     }
   };

@@ -66,4 +66,12 @@ describe('libraryImports', () => {
       { specifier: 'screen-only', mode: 'lazy-require' },
     ]);
   });
+
+  test("the src/ alias is the app's own code, followed like a relative import", () => {
+    const files = write({
+      'index.ts': "import '@/config/Constants';\n",
+      'src/config/Constants.ts': "import 'zod';\n",
+    });
+    expect(libraryImports(path.join(root, 'index.ts'), files, 'web')).toEqual([{ specifier: 'zod', mode: 'eager' }]);
+  });
 });

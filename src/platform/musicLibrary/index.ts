@@ -1,4 +1,4 @@
-import { definePort } from '../definePort';
+import { definePort } from '@/platform/definePort';
 import { stubBinding } from './binding';
 import { localTasteImportImplementation } from './implementation';
 

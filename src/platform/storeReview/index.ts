@@ -1,4 +1,4 @@
-import { definePort } from '../definePort';
+import { definePort } from '@/platform/definePort';
 import { storeReviewImplementation } from './implementation';
 
 export type { StoreReviewPort } from './port';

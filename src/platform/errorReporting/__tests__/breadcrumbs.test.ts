@@ -1,4 +1,4 @@
-import { withoutSecretQueries } from '../breadcrumbs';
+import { withoutSecretQueries } from '@/platform/errorReporting/breadcrumbs';
 
 test.each([
   [

@@ -1,5 +1,10 @@
-import { createLocalTasteImportBinding, parseLibraryAnswer, permissionFromCode, stubBinding } from '../binding';
-import type { LocalTasteImportNativeModule } from '../port';
+import {
+  createLocalTasteImportBinding,
+  parseLibraryAnswer,
+  permissionFromCode,
+  stubBinding,
+} from '@/platform/musicLibrary/binding';
+import type { LocalTasteImportNativeModule } from '@/platform/musicLibrary/port';
 
 const native = (overrides: Partial<LocalTasteImportNativeModule> = {}): LocalTasteImportNativeModule => ({
   fetchArtistsAsync: async () => '',

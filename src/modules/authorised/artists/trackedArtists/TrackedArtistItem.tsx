@@ -11,7 +11,7 @@ import { ArtistImage } from '@/components/graphics';
 import { SecondaryButton } from '@/components/SolidButtons';
 import { Heading, Text } from '@/components/typography';
 
-import { useArtistTrackingUpdate } from '../useArtistTrackingUpdate';
+import { useArtistTrackingUpdate } from '@/modules/authorised/artists/useArtistTrackingUpdate';
 import { useEditTrackedArtistsStore } from './useEditTrackedArtistsStore';
 
 const spring = { damping: 80, stiffness: 200 };

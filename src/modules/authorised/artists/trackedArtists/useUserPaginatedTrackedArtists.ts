@@ -5,7 +5,7 @@ import { lifetimes } from '@/api/lifetimes';
 import { parsed } from '@/api/parsed';
 import { type RequestOperations, useFetchData } from '@/api/useFetchData';
 
-import { type TrackedArtistsPages, trackedArtistsKey } from '../artistTrackingQueries';
+import { type TrackedArtistsPages, trackedArtistsKey } from '@/modules/authorised/artists/artistTrackingQueries';
 
 // Encoded here and again by the request layer: the service reads the field list that way.
 const FIELDS = encodeURIComponent('displayName,id,onTourUntil');

@@ -12,8 +12,8 @@ import { devicePosition } from '@/platform/devicePosition';
 import { createFakeDevicePosition } from '@/platform/devicePosition/fake';
 import type { PermissionStatus } from '@/platform/locationPermission';
 
-import { CurrentLocation } from '../CurrentLocation';
-import { geoParameter } from '../useSearchLocations';
+import { CurrentLocation } from '@/modules/authorised/locations/CurrentLocation';
+import { geoParameter } from '@/modules/authorised/locations/useSearchLocations';
 import {
   api,
   hit,

@@ -12,9 +12,9 @@ import { errorReporting } from '@/platform/errorReporting';
 import { createFakeErrorReporting } from '@/platform/errorReporting/fake';
 import { useAuthenticationStore } from '@/stores/useAuthenticationStore';
 
-import { LocationTransformer } from '../LocationTransformer';
-import { useSearchLocations, useSearchLocationsByCoordinates } from '../useSearchLocations';
-import { useUserTrackedMetroAreas } from '../useUserTrackedMetroAreas';
+import { LocationTransformer } from '@/modules/authorised/locations/LocationTransformer';
+import { useSearchLocations, useSearchLocationsByCoordinates } from '@/modules/authorised/locations/useSearchLocations';
+import { useUserTrackedMetroAreas } from '@/modules/authorised/locations/useUserTrackedMetroAreas';
 import { api, area, hit, london, manchester, ok, pagedOk, paris, refused, searches } from './locationsKit';
 
 const { server, seen } = startServiceServer();

@@ -6,9 +6,9 @@ import { Constants } from '@/config/Constants';
 import userTrackedArtists from '@/mocks/answers/userTrackedArtists.json';
 import { appTestHarness } from '@/test/appHarness';
 
-import { curatedArtistList } from '../curatedArtistList';
-import { useCuratedRecommendedArtists } from '../useCuratedRecommendedArtists';
-import { useTrackArtist } from '../useTrackArtist';
+import { curatedArtistList } from '@/modules/onboarding/artistSelection/curatedArtistList';
+import { useCuratedRecommendedArtists } from '@/modules/onboarding/artistSelection/useCuratedRecommendedArtists';
+import { useTrackArtist } from '@/modules/onboarding/artistSelection/useTrackArtist';
 
 const { server, seen } = startServiceServer();
 const { state, wrap } = appTestHarness();

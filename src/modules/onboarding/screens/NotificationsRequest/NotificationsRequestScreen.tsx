@@ -9,9 +9,9 @@ import { useNotifications } from '@/deviceReporting/DeviceReportingProvider';
 import { logger } from '@/logger';
 import { useOnboardingStore } from '@/stores/useOnboardingStore';
 
-import { NotificationImage } from '../../artwork/NotificationImage';
-import { NotificationsHandset } from '../../artwork/NotificationsHandset';
-import { OnboardingHeading, OnboardingScreen, OnboardingText, OnboardingTextButton } from '../../pieces';
+import { NotificationImage } from '@/modules/onboarding/artwork/NotificationImage';
+import { NotificationsHandset } from '@/modules/onboarding/artwork/NotificationsHandset';
+import { OnboardingHeading, OnboardingScreen, OnboardingText, OnboardingTextButton } from '@/modules/onboarding/pieces';
 
 const SCREEN = screenNameMap.NotificationsRequest;
 

@@ -9,7 +9,7 @@ import { appInfo } from '@/platform/appInfo';
 import { createFakeAppInfo } from '@/platform/appInfo/fake';
 import { useAuthenticationStore } from '@/stores/useAuthenticationStore';
 
-import { runSpotifyTasteImport, type SpotifyCredentials } from '../spotifyTasteImport';
+import { runSpotifyTasteImport, type SpotifyCredentials } from '@/modules/onboarding/tasteImport/spotifyTasteImport';
 
 const { server, seen } = startServiceServer();
 const { state, eventNames } = appTestHarness();

@@ -8,7 +8,7 @@ import { appInfo } from '@/platform/appInfo';
 import { createFakeAppInfo } from '@/platform/appInfo/fake';
 import { useAuthenticationStore } from '@/stores/useAuthenticationStore';
 
-import { useBulkImport } from '../useBulkImport';
+import { useBulkImport } from '@/modules/onboarding/tasteImport/useBulkImport';
 
 const { server, seen } = startServiceServer();
 const { state, wrap } = appTestHarness();

@@ -3,17 +3,20 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
-import { startServiceServer } from '@/api/__tests__/serviceServer';
+import { startServiceServer } from '@/test/serviceServer';
 import { Constants } from '@/config/Constants';
-import { eventTestHarness } from '@/modules/authorised/screens/Event/__tests__/harness';
+import { appTestHarness } from '@/test/appHarness';
 
-import { RoutesStack, stackNavigation } from '../../__tests__/routesStack';
-import { TrackedArtistsList } from '../TrackedArtistsList';
-import { useEditTrackedArtistsStore } from '../useEditTrackedArtistsStore';
-import { useAllTrackedArtistsCount, useUserPaginatedTrackedArtists } from '../useUserPaginatedTrackedArtists';
+import { RoutesStack, stackNavigation } from '@/modules/authorised/artists/__tests__/routesStack';
+import { TrackedArtistsList } from '@/modules/authorised/artists/trackedArtists/TrackedArtistsList';
+import { useEditTrackedArtistsStore } from '@/modules/authorised/artists/trackedArtists/useEditTrackedArtistsStore';
+import {
+  useAllTrackedArtistsCount,
+  useUserPaginatedTrackedArtists,
+} from '@/modules/authorised/artists/trackedArtists/useUserPaginatedTrackedArtists';
 
 const { server, seen } = startServiceServer();
-const { state, renderWithClient } = eventTestHarness();
+const { state, renderWithClient } = appTestHarness();
 const api = Constants.apiUrl;
 const trackedUrl = `${api}/users/:me/artists/tracked.json`;
 

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { startServiceServer } from '@/api/__tests__/serviceServer';
+import { startServiceServer } from '@/test/serviceServer';
 import { Constants } from '@/config/Constants';
-import { eventTestHarness } from '@/modules/authorised/screens/Event/__tests__/harness';
+import { appTestHarness } from '@/test/appHarness';
 import { londonVenue, rawConcert, rawLiveStream } from '@/modules/authorised/screens/Event/__tests__/eventRecords';
 
-import { headerOpacity, similarArtistsOffset } from '../artistHeader';
+import { headerOpacity, similarArtistsOffset } from '@/modules/authorised/screens/Artist/artistHeader';
 import { artistNavigation, ArtistStack } from './artistStack';
 
 const { server, seen } = startServiceServer();
-const { state, renderWithClient } = eventTestHarness();
+const { state, renderWithClient } = appTestHarness();
 const api = Constants.apiUrl;
 
 const ok = (results: unknown) => ({ resultsPage: { status: 'ok', results } });

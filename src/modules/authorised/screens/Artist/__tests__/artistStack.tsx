@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/navigation/types';
 
-import { ArtistScreen } from '../ArtistScreen';
+import { ArtistScreen } from '@/modules/authorised/screens/Artist/ArtistScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

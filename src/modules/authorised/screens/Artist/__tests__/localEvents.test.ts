@@ -1,4 +1,4 @@
-import { localEvents } from '../localEvents';
+import { localEvents } from '@/modules/authorised/screens/Artist/localEvents';
 
 type Row = Parameters<typeof localEvents>[0][number];
 

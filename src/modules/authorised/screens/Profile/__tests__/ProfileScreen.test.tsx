@@ -18,9 +18,9 @@ import { storeReview } from '@/platform/storeReview';
 import { createFakeStoreReview } from '@/platform/storeReview/fake';
 import { useAuthenticationStore } from '@/stores/useAuthenticationStore';
 
-import { inStack } from '../../Discovery/__tests__/navigationHarness';
-import { eventTestHarness } from '../../Event/__tests__/harness';
-import { ProfileScreen } from '../ProfileScreen';
+import { inStack } from '@/test/navigationHarness';
+import { appTestHarness } from '@/test/appHarness';
+import { ProfileScreen } from '@/modules/authorised/screens/Profile/ProfileScreen';
 
 // The browser reports no version of its own; the app config carries one.
 jest.mock('expo-constants', () => {
@@ -29,7 +29,7 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, default: { expoConfig }, expoConfig };
 });
 
-const { renderWithClient, state, eventNames } = eventTestHarness();
+const { renderWithClient, state, eventNames } = appTestHarness();
 
 let fakeAlert: ReturnType<typeof createFakeAlert>;
 let fakeBrowser: ReturnType<typeof createFakeBrowser>;

@@ -6,8 +6,8 @@ import { linking } from '@/platform/linking';
 import { createFakeLinking } from '@/platform/linking/fake';
 import { useAuthenticationStore } from '@/stores/useAuthenticationStore';
 
-import { feedbackEmail } from '../feedbackEmail';
-import { encodeRfc3986, sendEmail } from '../sendEmail';
+import { feedbackEmail } from '@/modules/authorised/screens/Profile/feedbackEmail';
+import { encodeRfc3986, sendEmail } from '@/modules/authorised/screens/Profile/sendEmail';
 
 afterEach(() => {
   linking.restore();

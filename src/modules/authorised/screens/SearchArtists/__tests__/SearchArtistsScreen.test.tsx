@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { startServiceServer } from '@/api/__tests__/serviceServer';
+import { startServiceServer } from '@/test/serviceServer';
 import { Constants } from '@/config/Constants';
 import { RoutesStack } from '@/modules/authorised/artists/__tests__/routesStack';
-import { eventTestHarness } from '@/modules/authorised/screens/Event/__tests__/harness';
+import { appTestHarness } from '@/test/appHarness';
 
-import { SearchArtistsScreen } from '../SearchArtistsScreen';
+import { SearchArtistsScreen } from '@/modules/authorised/screens/SearchArtists/SearchArtistsScreen';
 
 const { server, seen } = startServiceServer();
-const { state, renderWithClient } = eventTestHarness();
+const { state, renderWithClient } = appTestHarness();
 const api = Constants.apiUrl;
 const searchUrl = `${api}/search/artists.json`;
 

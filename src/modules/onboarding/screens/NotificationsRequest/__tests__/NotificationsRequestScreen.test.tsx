@@ -7,8 +7,8 @@ import { notifications } from '@/platform/notifications';
 import { createFakeNotifications } from '@/platform/notifications/fake';
 import { useOnboardingStore } from '@/stores/useOnboardingStore';
 
-import { inOnboardingStack, passingAnswers } from '../../../__tests__/onboardingHarness';
-import { NotificationsRequestScreen } from '../NotificationsRequestScreen';
+import { inOnboardingStack, passingAnswers } from '@/modules/onboarding/__tests__/onboardingHarness';
+import { NotificationsRequestScreen } from '@/modules/onboarding/screens/NotificationsRequest/NotificationsRequestScreen';
 
 const { server } = startServiceServer();
 const { renderWithClient, state } = appTestHarness();

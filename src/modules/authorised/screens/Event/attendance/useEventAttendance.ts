@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { type QueryClient, useQuery } from '@tanstack/react-query';
 
 import {
   eventAttendanceResponse,
@@ -20,6 +20,7 @@ import {
   attendanceOfPage,
   attendancePath,
 } from './attendanceQueries';
+import { withPendingPress, withPendingPresses } from './pendingAttendance';
 
 export type ReadingStatus = 'loading' | 'failed' | 'loaded';
 
@@ -34,11 +35,12 @@ export function useEventAttendance(eventId: EventId): AttendanceReading {
   const query = useQuery({
     queryKey: attendanceKey(eventId),
     staleTime: lifetimes.eventAttendance,
-    queryFn: async (): Promise<EventAttendancePage> => {
+    queryFn: async ({ client }): Promise<EventAttendancePage> => {
       const answer = await fetchAuthorisedData(attendancePath(eventId), 'Fetch Event Attendance call failed', {
         suppress_not_found_error: 'true',
       });
-      return parsedAccepting(eventAttendanceResponse, answer, [TRACKING_NOT_FOUND]) as EventAttendancePage;
+      const page = parsedAccepting(eventAttendanceResponse, answer, [TRACKING_NOT_FOUND]) as EventAttendancePage;
+      return withPendingPress(client, eventId, page);
     },
     select: attendanceOfPage,
   });
@@ -50,12 +52,13 @@ function useCalendarQuery() {
   return {
     queryKey: attendanceCalendarKey,
     staleTime: lifetimes.trackedEvents,
-    queryFn: async (): Promise<AttendanceCalendarEntry[]> => {
+    queryFn: async ({ client }: { client: QueryClient }): Promise<AttendanceCalendarEntry[]> => {
       const answer = await fetchAuthorisedData('/users/:me/calendar.json', 'User Calendar call failed', {
         reason: 'attendance',
         per_page: 'all',
       });
-      return parsed(userCalendarResponse, answer, (page) => page.results.calendarEntry ?? []);
+      const entries = parsed(userCalendarResponse, answer, (page) => page.results.calendarEntry ?? []);
+      return withPendingPresses(client, entries);
     },
   };
 }

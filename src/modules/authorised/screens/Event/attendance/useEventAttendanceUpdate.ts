@@ -14,48 +14,32 @@ import {
 import { logger } from '@/logger';
 import {
   type AttendanceCalendarEntry,
-  type EventAttendancePage,
   RESOURCE_NOT_FOUND,
-  TRACKING_NOT_FOUND,
   attendanceCalendarKey,
   attendanceKey,
   attendancePath,
   discoveryListsKey,
   plansKey,
-  withoutEvent,
 } from './attendanceQueries';
+import { type AttendanceChange, attendancePageOf, calendarWith, holdPress, releasePress } from './pendingAttendance';
 
-type Change = { kind: 'update'; attendance: EventAttendance } | { kind: 'remove' };
+type Change = AttendanceChange;
 
-async function cancelReadings(client: QueryClient, eventId: EventId) {
-  // In turn, so that no answer already on its way overwrites what is written next.
-  await client.cancelQueries({ queryKey: attendanceKey(eventId) });
-  await client.cancelQueries({ queryKey: attendanceCalendarKey });
-  await client.cancelQueries({ queryKey: plansKey });
-  await client.cancelQueries({ queryKey: discoveryListsKey });
+/** Stops every reading the change touches; a fetch under way is dropped at once, before anything is written. */
+function cancelReadings(client: QueryClient, eventId: EventId) {
+  return Promise.all([
+    client.cancelQueries({ queryKey: attendanceKey(eventId) }),
+    client.cancelQueries({ queryKey: attendanceCalendarKey }),
+    client.cancelQueries({ queryKey: plansKey }),
+    client.cancelQueries({ queryKey: discoveryListsKey }),
+  ]);
 }
 
 function writeAhead(client: QueryClient, eventId: EventId, change: Change) {
-  const page: EventAttendancePage =
-    change.kind === 'update'
-      ? {
-          status: 'ok',
-          results: {
-            tracking: {
-              attendance: change.attendance,
-              id: 'temp-id',
-              username: 'temp-username',
-              createdAt: 'temp-date',
-            },
-          },
-        }
-      : { status: 'error', error: { message: TRACKING_NOT_FOUND } };
-  client.setQueryData(attendanceKey(eventId), page);
-  client.setQueryData<AttendanceCalendarEntry[]>(attendanceCalendarKey, (entries) => {
-    const others = withoutEvent(entries, eventId);
-    if (change.kind === 'remove') return others;
-    return [...others, { event: { id: eventId }, reason: { attendance: change.attendance } }];
-  });
+  client.setQueryData(attendanceKey(eventId), attendancePageOf(change));
+  client.setQueryData<AttendanceCalendarEntry[]>(attendanceCalendarKey, (entries) =>
+    calendarWith(entries, eventId, change),
+  );
 }
 
 async function send(operations: RequestOperations, eventId: EventId, change: Change) {
@@ -91,24 +75,22 @@ async function refresh(client: QueryClient, eventId: EventId, change: Change) {
   if (change.kind === 'remove') await client.invalidateQueries({ queryKey: discoveryListsKey });
 }
 
-/**
- * One attendance change: written into the cached readings before the service answers, never
- * rolled back, and the readings fetched again once the call settles, so the service's state wins.
- * Settles without raising: a failed call is not shown to the user.
- */
-export async function changeEventAttendance(
+/** The call of one press, then its settle steps; the written change is already on screen. */
+async function sendAndSettle(
   client: QueryClient,
   operations: RequestOperations,
   eventId: EventId,
   change: Change,
+  press: number,
 ): Promise<void> {
   try {
     await cancelReadings(client, eventId);
-    writeAhead(client, eventId, change);
     await send(operations, eventId, change);
   } catch (error) {
     logger.warn(`Event attendance change failed (${error instanceof Error ? error.name : 'unknown'})`);
   }
+  // From here the readings show the service's state, unless a later press waits its turn.
+  releasePress(client, eventId, press);
   try {
     await refresh(client, eventId, change);
   } catch (error) {
@@ -116,12 +98,44 @@ export async function changeEventAttendance(
   }
 }
 
+// The calls of one event, one after another: each waits until the one before has settled.
+const queues = new WeakMap<QueryClient, Map<string, Promise<void>>>();
+
+/**
+ * One attendance change: written into the cached readings at once, never rolled back. Its call
+ * goes out once the event's earlier calls have settled, and the readings are fetched again after
+ * it, so the service's state wins; a press made meanwhile stays on screen until its own call.
+ * Settles without raising: a failed call is not shown to the user.
+ */
+export function changeEventAttendance(
+  client: QueryClient,
+  operations: RequestOperations,
+  eventId: EventId,
+  change: Change,
+): Promise<void> {
+  void cancelReadings(client, eventId);
+  writeAhead(client, eventId, change);
+  const press = holdPress(client, eventId, change);
+
+  let queue = queues.get(client);
+  if (!queue) queues.set(client, (queue = new Map()));
+  const key = String(eventId);
+  const turn = (queue.get(key) ?? Promise.resolve()).then(() =>
+    sendAndSettle(client, operations, eventId, change, press),
+  );
+  queue.set(key, turn);
+  void turn.finally(() => {
+    if (queue.get(key) === turn) queue.delete(key);
+  });
+  return turn;
+}
+
 export type EventAttendanceUpdate = {
   update: (attendance: EventAttendance) => void;
   remove: () => void;
 };
 
-/** The two attendance changes of one event; each press starts its own call. */
+/** The two attendance changes of one event; each press writes at once and queues its call. */
 export function useEventAttendanceUpdate(eventId: EventId): EventAttendanceUpdate {
   const client = useQueryClient();
   const operations = useFetchData();

@@ -188,4 +188,72 @@ describe('the cycle button', () => {
       expect(screen.queryByLabelText('Going')).toBeNull();
     },
   );
+
+  type Step = { press: string; shows: string; active: boolean };
+  test.each<[string, { id: number; attendance: string }[], [Step, Step], string, string[]]>([
+    [
+      'none',
+      [],
+      [
+        { press: 'Interested', shows: 'Interested', active: true },
+        { press: 'Interested', shows: 'Going', active: true },
+      ],
+      'im_going',
+      ['attendance=i_might_go', 'attendance=im_going'],
+    ],
+    [
+      'Going',
+      [{ id: 101, attendance: 'im_going' }],
+      [
+        { press: 'Going', shows: 'Interested', active: false },
+        { press: 'Interested', shows: 'Interested', active: true },
+      ],
+      'i_might_go',
+      ['method=delete', 'attendance=i_might_go'],
+    ],
+  ])(
+    'from %s, two quick presses change the control at once, go out one after the other and the last one stands',
+    async (_from, first, [press1, press2], last, sent) => {
+      // The service takes each call as it answers it; each answer waits until the test lets it go.
+      let stored: string | null = first[0]?.attendance ?? null;
+      const answers: (() => void)[] = [];
+      let calendarReads = 0;
+      server.use(
+        http.get(calendarUrl, () => {
+          calendarReads++;
+          return HttpResponse.json(calendar(stored ? [{ id: 101, attendance: stored }] : []));
+        }),
+        http.post(trackingUrl, async ({ request }) => {
+          const query = new URL(request.url).searchParams;
+          await new Promise<void>((resolve) => answers.push(resolve));
+          stored = query.get('method') === 'delete' ? null : query.get('attendance');
+          return HttpResponse.json(tracking(stored ?? 'i_might_go'));
+        }),
+      );
+      const sentSoFar = () => posts().map((query) => query!.replace(/&?suppress_not_found_error=true&?/, ''));
+      const shows = ({ shows: label, active }: Step) =>
+        expect(screen.getByLabelText(label).props.accessibilityState).toMatchObject({ selected: active });
+      renderWithClient(<AttendanceCycleButton eventId={101} />);
+      await waitFor(() => expect(screen.getByLabelText(press1.press).props.accessibilityState.disabled).toBe(false));
+
+      fireEvent.press(screen.getByLabelText(press1.press));
+      await waitFor(() => shows(press1));
+      fireEvent.press(screen.getByLabelText(press2.press));
+      await waitFor(() => shows(press2));
+      await waitFor(() => expect(answers).toHaveLength(1));
+      expect(sentSoFar()).toEqual([sent[0]]);
+
+      // The first call settles and its readings are fetched again: the second press still shows.
+      answers[0]!();
+      await waitFor(() => expect(answers).toHaveLength(2));
+      expect(calendarReads).toBe(2);
+      shows(press2);
+
+      answers[1]!();
+      await waitFor(() => expect(calendarReads).toBe(3));
+      expect(stored).toBe(last);
+      expect(sentSoFar()).toEqual(sent);
+      await waitFor(() => shows(press2));
+    },
+  );
 });

@@ -1,11 +1,12 @@
-import type { AlertButton, AlertPort } from './port';
+import type { AlertButton, AlertOptions, AlertPort } from './port';
 
-export type RecordedAlert = { title?: string; message: string; buttons: AlertButton[] };
+export type RecordedAlert = { title?: string; message: string; buttons: AlertButton[]; options?: AlertOptions };
 
 export function createFakeAlert() {
   const shown: RecordedAlert[] = [];
   const port: AlertPort = {
-    showAlert: (title, message, buttons = []) => void shown.push({ title, message, buttons }),
+    showAlert: (title, message, buttons = [], options) =>
+      void shown.push(options ? { title, message, buttons, options } : { title, message, buttons }),
   };
   /** Presses the button with `text` on the last alert shown. */
   const press = (text: string) => {

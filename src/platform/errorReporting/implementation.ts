@@ -2,6 +2,7 @@ import * as Sentry from '@sentry/react-native';
 
 import { withoutSecretQueries } from './breadcrumbs';
 import type { ErrorReportingPort } from './port';
+import { scrubBreadcrumb, scrubSpan } from './scrubAccountLookup';
 
 const navigationIntegration = Sentry.reactNavigationIntegration({ enableTimeToInitialDisplay: true });
 
@@ -13,7 +14,8 @@ export const errorReportingImplementation: ErrorReportingPort = {
       tracesSampleRate,
       enableAppHangTracking: false,
       integrations: [navigationIntegration],
-      beforeBreadcrumb: (breadcrumb) => withoutSecretQueries(breadcrumb),
+      beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(withoutSecretQueries(breadcrumb)),
+      beforeSendSpan: scrubSpan,
     });
   },
   captureException(error) {

@@ -1,29 +1,24 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { BackHandler } from 'react-native';
 
-import { renderInTheme } from '@/components/__tests__/renderInTheme';
-import { OnboardingProvider } from '@/onboardingGate/OnboardingProvider';
-import { locationPermission } from '@/platform/locationPermission';
-import { createFakeLocationPermission } from '@/platform/locationPermission/fake';
-import { notifications } from '@/platform/notifications';
-import { createFakeNotifications } from '@/platform/notifications/fake';
+import { ok } from '@/api/__tests__/fixtures';
+import { navigationRef } from '@/navigation/navigationRef';
 import { useAuthenticationStore } from '@/stores/useAuthenticationStore';
 import { useOnboardingStore } from '@/stores/useOnboardingStore';
-import { OnboardingStack } from '@/modules/onboarding/OnboardingStack';
 
-const Root = createNativeStackNavigator();
+import { renderOnboarding, testQueryClient } from './renderOnboarding';
+import { signInTestKit, urls } from './signInKit';
+
+const kit = signInTestKit();
 
 type BackHandlerListener = Parameters<typeof BackHandler.addEventListener>[1];
 
 let backHandlers: BackHandlerListener[];
+const client = testQueryClient();
 
 beforeEach(() => {
-  notifications.install(createFakeNotifications({ status: 'denied' }).port);
-  locationPermission.install(createFakeLocationPermission('denied').port);
-  useAuthenticationStore.getState().reset();
-  useOnboardingStore.getState().reset();
+  kit.server.use(http.get(urls.trackedArtists, () => HttpResponse.json(ok({}))));
   backHandlers = [];
   // The test platform has no hardware back button: keep what the screens register.
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
@@ -32,8 +27,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  notifications.restore();
-  locationPermission.restore();
+  client.clear();
   jest.restoreAllMocks();
 });
 
@@ -41,26 +35,15 @@ afterEach(() => {
 const backPressConsumed = () =>
   [...backHandlers].reverse().some((handler) => handler({} as Parameters<BackHandlerListener>[0]) === true);
 
-const renderFlow = () =>
-  renderInTheme(
-    <NavigationContainer>
-      <OnboardingProvider>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="Onboarding" component={OnboardingStack} />
-        </Root.Navigator>
-      </OnboardingProvider>
-    </NavigationContainer>,
-  );
-
 describe('the onboarding flow', () => {
   test('opens at the gate’s current screen', async () => {
     useAuthenticationStore.getState().update('blank', 0, 'blank-token');
-    renderFlow();
+    renderOnboarding(client);
     await screen.findByTestId('onboarding-Authenticate');
   });
 
   test('consumes the hardware back button on the sign-in steps only', async () => {
-    renderFlow();
+    renderOnboarding(client);
     await screen.findByTestId('onboarding-Welcome');
     expect(backPressConsumed()).toBe(false);
 
@@ -70,6 +53,9 @@ describe('the onboarding flow', () => {
     expect(backPressConsumed()).toBe(true);
 
     act(() => useAuthenticationStore.getState().update('normal', 7, 'token', 'tambrel'));
-    expect(backPressConsumed()).toBe(false);
+    await screen.findByTestId('onboarding-NotificationsRequest');
+    // Ours lets it through: the stack goes back one route.
+    act(() => void backPressConsumed());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
   });
 });

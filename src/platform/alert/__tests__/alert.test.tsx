@@ -14,6 +14,9 @@ test('on Android the system alert shows the title, message and buttons', () => {
   const buttons = [{ text: 'Cancel', style: 'cancel' as const }, { text: 'Open' }];
   alert.showAlert('Calendar', 'Turn on permissions', buttons);
   expect(spy).toHaveBeenCalledWith('Calendar', 'Turn on permissions', buttons);
+  // A dialog that only its buttons may close.
+  alert.showAlert('Account', 'Not found', buttons, { cancelable: false });
+  expect(spy).toHaveBeenLastCalledWith('Account', 'Not found', buttons, { cancelable: false });
   spy.mockRestore();
 });
 

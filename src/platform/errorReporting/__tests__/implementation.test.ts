@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
 import { errorReportingImplementation } from '@/platform/errorReporting/implementation';
+import { scrubBreadcrumb, scrubSpan } from '@/platform/errorReporting/scrubAccountLookup';
 
 // @sentry/react-native is the recording stub of jest.setup.ts.
 describe('error reporting', () => {
@@ -14,15 +15,35 @@ describe('error reporting', () => {
       tracesSampleRate: 0.01,
       enableAppHangTracking: false,
       integrations: [navigation],
-      beforeBreadcrumb: expect.any(Function),
-    });
-    const { beforeBreadcrumb } = (Sentry.init as jest.Mock).mock.calls[0][0];
-    const importCrumb = { data: { url: 'https://api.example/users/:me/trackings/import.json?service_id=s' } };
-    expect(beforeBreadcrumb(importCrumb)).toEqual({
-      data: { url: 'https://api.example/users/:me/trackings/import.json' },
+import { errorReportingImplementation } from '@/platform/errorReporting/implementation';
+import { scrubBreadcrumb, scrubSpan } from '@/platform/errorReporting/scrubAccountLookup';
     });
     const container = {};
     errorReportingImplementation.registerNavigationContainer(container);
     expect(navigation.registerNavigationContainer).toHaveBeenCalledWith(container);
+  });
+});
+
+describe('the account lookup’s address', () => {
+  const lookup = 'https://api.tambrel.example/api/4.0/users/find/fan%2Bgigs@example.com?';
+
+  test('never reaches a breadcrumb or a trace span', () => {
+    const crumb = scrubBreadcrumb({
+      category: 'fetch',
+      message: `GET ${lookup}`,
+      data: { url: lookup, method: 'GET', status_code: 200 },
+    });
+    expect(crumb).toEqual({
+      category: 'fetch',
+      message: 'GET https://api.tambrel.example/api/4.0/users/find/[Filtered]?',
+      data: { url: 'https://api.tambrel.example/api/4.0/users/find/[Filtered]?', method: 'GET', status_code: 200 },
+    });
+    const span = scrubSpan({ description: `GET ${lookup}`, data: { 'http.url': lookup } });
+    expect(JSON.stringify(span)).not.toContain('example.com');
+  });
+
+  test('leaves other requests as they are', () => {
+    const crumb = { category: 'fetch', data: { url: 'https://api.tambrel.example/api/4.0/users/:me.json?' } };
+    expect(scrubBreadcrumb(crumb)).toEqual(crumb);
   });
 });

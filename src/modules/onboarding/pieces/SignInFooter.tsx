@@ -1,0 +1,40 @@
+import { View } from '@tamagui/core';
+
+import { Text } from '@/components/typography';
+
+export type SignInFooterProps = {
+  question: string;
+  action: string;
+  onAction: () => void;
+  terms: string;
+  privacy: string;
+  onTerms: () => void;
+  onPrivacy: () => void;
+};
+
+/** The foot of the sign-in screens: the way over to the other screen, then the terms and privacy links. */
+export function SignInFooter({ question, action, onAction, terms, privacy, onTerms, onPrivacy }: SignInFooterProps) {
+  return (
+    <View alignItems="center" gap="$small">
+      <Text
+        role="button"
+        aria-label={`${question} ${action}`}
+        size="small"
+        color="$lightGray"
+        textAlign="center"
+        onPress={onAction}
+      >
+        {question} <Text weight="semibold">{action}</Text>
+      </Text>
+      <View flexDirection="row" alignItems="center" gap="$2x-small">
+        <Text role="button" aria-label={terms} size="x-small" color="$neutral500" onPress={onTerms}>
+          {terms}
+        </Text>
+        <View aria-hidden width="$4x-small" height="$4x-small" backgroundColor="$neutral500" />
+        <Text role="button" aria-label={privacy} size="x-small" color="$neutral500" onPress={onPrivacy}>
+          {privacy}
+        </Text>
+      </View>
+    </View>
+  );
+}

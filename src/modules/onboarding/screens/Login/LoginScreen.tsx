@@ -1,0 +1,206 @@
+import { View } from '@tamagui/core';
+import { useFocusEffect } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { analytics } from '@/analytics/analytics';
+import { screenNameMap } from '@/analytics/screenNameMap';
+import { ImageBackgroundScreen } from '@/components';
+import { SecondaryButton } from '@/components/SolidButtons';
+import { Text } from '@/components/typography';
+import { logger } from '@/logger';
+import { alert } from '@/platform/alert';
+import { appleAuth, isAppleSignInCancel, type AppleCredential } from '@/platform/appleAuth';
+import { appSettings } from '@/platform/appSettings';
+import { useOnboardingStore } from '@/stores/useOnboardingStore';
+
+import { assets } from '../../assets';
+import { ActivityOverlay } from '../../pieces';
+import { SignInFooter } from '../../pieces/SignInFooter';
+import { SpotifyAuthenticationButton } from '../../pieces/SpotifyAuthenticationButton';
+import { WelcomeHeading } from '../../pieces/WelcomeHeading';
+import {
+  AppleAuthenticationButton,
+  FORGOTTEN_PASSWORD,
+  useAppleAuthentication,
+  useSpotifyAuthentication,
+  useTambrelAuthentication,
+  useUserEmailInfo,
+} from '../../signIn';
+import {
+  failureReason,
+  isTokenExchangeError,
+  openLegalPage,
+  setLoginFlags,
+  showSignInErrorAlert,
+  storeAccount,
+} from '../../signIn/signInScreenSteps';
+
+const openAppSettings = () => void appSettings.open().catch(() => undefined);
+
+/** Logging in with an existing account: Spotify, Apple where offered, or the e-mail account. */
+export function LoginScreen() {
+  const { t } = useTranslation('translation', { keyPrefix: 'onboarding.authenticate.login' });
+  const insets = useSafeAreaInsets();
+  const [busy, setBusy] = useState(false);
+  const tambrel = useTambrelAuthentication();
+  const spotify = useSpotifyAuthentication();
+  const apple = useAppleAuthentication();
+  const { getEmailInfo } = useUserEmailInfo();
+
+  useFocusEffect(
+    useCallback(() => {
+      analytics.trackEvent(`browse - view_${screenNameMap.Login}`);
+    }, []),
+  );
+
+  const showCheckYourEmail = () =>
+    alert.showAlert(t('Check your email'), t('If an account with this email exists'), [{ text: t('Okay') }]);
+
+  const logInWithSpotify = async () => {
+    setBusy(true);
+    analytics.trackEvent('tap_button_login_spotify - login_screen');
+    const result = await spotify.authenticate();
+    if (result.status === 'success') {
+      setLoginFlags();
+      storeAccount(result.userId, result.accessToken, 'spotify');
+    } else if (isTokenExchangeError(result.error)) showSignInErrorAlert(t, result.error);
+    setBusy(false);
+  };
+
+  const logInWithEmail = async () => {
+    setBusy(true);
+    analytics.trackEvent('tap_button_login_email - login_screen');
+    const result = await tambrel.authenticate(false);
+    if (result.status === 'success') {
+      setLoginFlags();
+      storeAccount(result.userId, result.accessToken, 'tambrel');
+    } else if (isTokenExchangeError(result.error)) {
+      analytics.trackEvent('login - fail_authenticate', { reason: failureReason(result.error) });
+      showSignInErrorAlert(t, result.error);
+    } else if (result.error === FORGOTTEN_PASSWORD) {
+      analytics.trackEvent('login_screen - forgot_password_success-login_flow');
+      showCheckYourEmail();
+    }
+    setBusy(false);
+  };
+
+  const resetPassword = async () => {
+    setBusy(true);
+    analytics.trackEvent('tap_button_forgot_password - login_screen');
+    const result = await tambrel.resetPassword();
+    if (result.status === 'error' && result.error === FORGOTTEN_PASSWORD) {
+      analytics.trackEvent('forgot_password_success-login_screen');
+      showCheckYourEmail();
+    }
+    setBusy(false);
+  };
+
+  const exchangeAppleCredential = async (credential: AppleCredential, newAccount: boolean) => {
+    const result = await apple.authenticate(credential);
+    if (result.status === 'success') {
+      analytics.trackEvent('application - apple_auth');
+      if (!newAccount) setLoginFlags();
+      storeAccount(result.userId, result.accessToken, 'apple');
+    } else if (isTokenExchangeError(result.error)) {
+      showSignInErrorAlert(t, result.error, [{ text: t('Settings'), onPress: openAppSettings }]);
+    }
+    setBusy(false);
+  };
+
+  // Only a button ends it, and any other way out counts as going back, so the overlay goes too.
+  const offerNewAppleAccount = (credential: AppleCredential) => {
+    let answered = false;
+    const goBack = () => {
+      if (answered) return;
+      answered = true;
+      analytics.trackEvent('tap_button_no - apple_duplicate_message');
+      setBusy(false);
+      logger.info('user rejected account create via apple');
+    };
+    const createAccount = () => {
+      if (answered) return;
+      answered = true;
+      analytics.trackEvent('tap_button_yes - apple_duplicate_message');
+      void exchangeAppleCredential(credential, true);
+    };
+    alert.showAlert(
+      t('Account not found'),
+      t('We couldn’t find an existing account with those details'),
+      [
+        { text: t('Go back'), onPress: goBack },
+        { text: t('Create account'), onPress: createAccount },
+      ],
+      { cancelable: false, onDismiss: goBack },
+    );
+  };
+
+  const logInWithApple = async () => {
+    setBusy(true);
+    analytics.trackEvent('tap_button_login_apple - login_screen');
+    let credential: AppleCredential;
+    try {
+      credential = await appleAuth.signIn();
+      if (credential.email && !(await getEmailInfo(credential.email))) {
+        analytics.trackEvent('browse - view_apple_duplicate_message');
+        offerNewAppleAccount(credential);
+        return;
+      }
+    } catch (error) {
+      if (isAppleSignInCancel(error)) {
+        const { code, message, name } = error as { code?: unknown; message?: unknown; name?: unknown };
+        logger.info('Apple sign-in cancelled', { code, message, name });
+      }
+      setBusy(false);
+      return;
+    }
+    await exchangeAppleCredential(credential, false);
+  };
+
+  return (
+    <ImageBackgroundScreen source={assets.login} defaultSource={assets.welcome} fadeDuration={0} alt="">
+      <StatusBar style="light" />
+      <View testID="onboarding-Login" flex={1} width="100%" paddingTop={insets.top} paddingBottom={insets.bottom}>
+        <View flex={1} justifyContent="center" gap="$small" paddingHorizontal="$large">
+          <WelcomeHeading>{t('Log in to Tambrel')}</WelcomeHeading>
+          <Text textAlign="center" marginBottom="$large">
+            {t('Continue on your journey to concert greatness')}
+          </Text>
+          <Text size="x-small" textAlign="center">
+            {t('Continue with')}
+          </Text>
+          <SpotifyAuthenticationButton onPress={logInWithSpotify}>Spotify</SpotifyAuthenticationButton>
+          <AppleAuthenticationButton type="continue" onPress={logInWithApple} />
+          <SecondaryButton aria-label={t('Email address or username')} onPress={logInWithEmail}>
+            {t('Email address or username')}
+          </SecondaryButton>
+          <Text
+            role="button"
+            aria-label={t('Forgot login details')}
+            weight="medium"
+            color="$neutral500"
+            textAlign="center"
+            marginTop="$small"
+            onPress={resetPassword}
+          >
+            {t('Forgot login details')}
+          </Text>
+        </View>
+        <View paddingBottom="$medium">
+          <SignInFooter
+            question={t('Don’t have an account yet?')}
+            action={t('Sign up')}
+            onAction={() => useOnboardingStore.getState().update('isLocalMusicRequested', false)}
+            terms={t('Terms of use')}
+            privacy={t('Privacy policy')}
+            onTerms={() => openLegalPage('terms')}
+            onPrivacy={() => openLegalPage('privacy')}
+          />
+        </View>
+      </View>
+      <ActivityOverlay active={busy} />
+    </ImageBackgroundScreen>
+  );
+}

@@ -1,0 +1,74 @@
+import { View } from '@tamagui/core';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { analytics } from '@/analytics/analytics';
+import { screenNameMap } from '@/analytics/screenNameMap';
+import { ImageBackgroundScreen } from '@/components';
+import { PrimaryButton, SecondaryButton } from '@/components/SolidButtons';
+import { useOnboardingStore } from '@/stores/useOnboardingStore';
+
+import { assets } from '../../assets';
+import { WelcomeHeading } from '../../pieces/WelcomeHeading';
+import { WelcomeText } from '../../pieces/WelcomeText';
+import { useWelcomeScreen } from './useWelcomeScreen';
+
+/** Sends the install event once per installation, then the screen view, at every focus. */
+function useWelcomeFocusEvents() {
+  useFocusEffect(
+    useCallback(() => {
+      const onboarding = useOnboardingStore.getState();
+      if (!onboarding.isNewAppInstalled) {
+        analytics.trackEvent('application - new_install', undefined, true);
+        onboarding.update('isNewAppInstalled', true);
+      }
+      analytics.trackEvent(`browse - view_${screenNameMap.Welcome}`);
+    }, []),
+  );
+}
+
+/** The first screen of a new user: both buttons make the blank user. */
+export function WelcomeScreen() {
+  const { status, error, createBlankUser, t } = useWelcomeScreen();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  useWelcomeFocusEvents();
+  const busy = status === 'active';
+
+  const findArtists = () => {
+    analytics.trackEvent('tap_button_continue - welcome_screen');
+    void createBlankUser();
+  };
+  const logIn = () => {
+    analytics.trackEvent('tap_button_login - welcome_screen');
+    useOnboardingStore.getState().update('isLocalMusicRequested', true);
+    navigation.navigate('Onboarding', { screen: 'Login' });
+    void createBlankUser();
+  };
+
+  return (
+    <ImageBackgroundScreen source={assets.welcome} fadeDuration={0} alt="">
+      <StatusBar style="light" />
+      <View testID="onboarding-Welcome" flex={1} width="100%" paddingTop={insets.top} paddingBottom={insets.bottom}>
+        <View flex={1} justifyContent="flex-end" gap="$small" paddingHorizontal="$large" paddingBottom="$x-large">
+          <WelcomeHeading>{t('Welcome to Tambrel')}</WelcomeHeading>
+          <WelcomeText marginBottom="$medium">
+            {t('The best concerts in your area are just a few taps away.')}
+          </WelcomeText>
+          <PrimaryButton aria-label={t('Find my favourite artists')} disabled={busy} onPress={findArtists}>
+            {t('Find my favourite artists')}
+          </PrimaryButton>
+          <WelcomeText color="$lightGray" marginTop="$small">
+            {t('Already have an account')}
+          </WelcomeText>
+          <SecondaryButton aria-label={t('Log in')} disabled={busy} onPress={logIn}>
+            {t('Log in')}
+          </SecondaryButton>
+          {status === 'error' && <WelcomeText>{error}</WelcomeText>}
+        </View>
+      </View>
+    </ImageBackgroundScreen>
+  );
+}

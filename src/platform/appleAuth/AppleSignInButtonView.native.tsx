@@ -13,6 +13,7 @@ export function AppleSignInButtonView({ type, onPress }: AppleSignInButtonViewPr
     <AppleAuthentication.AppleAuthenticationButton
       buttonType={buttonTypes[type]}
       buttonStyle={AppleAuthentication.AppleAuthenticationButtonStyle.WHITE}
+      testID="apple-sign-in"
       cornerRadius={25}
       style={{ width: '100%', height: 50 }}
       onPress={onPress}

@@ -1,16 +1,14 @@
-import { act, screen } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { ok } from '@/api/__tests__/fixtures';
 import { navigationRef } from '@/navigation/navigationRef';
 import { useAuthenticationStore } from '@/stores/useAuthenticationStore';
 import { useOnboardingStore } from '@/stores/useOnboardingStore';
 
 import { renderOnboarding, testQueryClient } from './renderOnboarding';
-import { signInTestKit, urls } from './signInKit';
+import { signInTestKit } from './signInKit';
 
-const kit = signInTestKit();
+signInTestKit();
 
 type BackHandlerListener = Parameters<typeof BackHandler.addEventListener>[1];
 
@@ -18,7 +16,6 @@ let backHandlers: BackHandlerListener[];
 const client = testQueryClient();
 
 beforeEach(() => {
-  kit.server.use(http.get(urls.trackedArtists, () => HttpResponse.json(ok({}))));
   backHandlers = [];
   // The test platform has no hardware back button: keep what the screens register.
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
@@ -53,7 +50,7 @@ describe('the onboarding flow', () => {
     expect(backPressConsumed()).toBe(true);
 
     act(() => useAuthenticationStore.getState().update('normal', 7, 'token', 'tambrel'));
-    await screen.findByTestId('onboarding-NotificationsRequest');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('NotificationsRequest'));
     // Ours lets it through: the stack goes back one route.
     act(() => void backPressConsumed());
     expect(navigationRef.getCurrentRoute()?.name).toBe('Login');

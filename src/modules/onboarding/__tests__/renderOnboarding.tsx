@@ -8,15 +8,15 @@ import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { DeviceReportingProvider } from '@/deviceReporting/DeviceReportingProvider';
 import { navigationRef } from '@/navigation/navigationRef';
+import { phoneMetrics } from '@/test/navigationHarness';
 import { OnboardingProvider, useOnboarding } from '@/onboardingGate/OnboardingProvider';
 import { themeConfig } from '@/theme';
 
 import { OnboardingStack } from '../OnboardingStack';
 
 const Root = createNativeStackNavigator();
-
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };
 
 const TabsStandIn = () => <Text testID="at-Tabs">Tabs</Text>;
 
@@ -37,12 +37,14 @@ function RootStack() {
 /** The onboarding flow behind the real gate, in the app's navigation container. */
 export function renderOnboarding(client: QueryClient) {
   return render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={phoneMetrics}>
       <QueryClientProvider client={client}>
         <TamaguiProvider config={themeConfig} defaultTheme="dark">
           <NavigationContainer ref={navigationRef}>
             <OnboardingProvider>
-              <RootStack />
+              <DeviceReportingProvider>
+                <RootStack />
+              </DeviceReportingProvider>
             </OnboardingProvider>
           </NavigationContainer>
         </TamaguiProvider>

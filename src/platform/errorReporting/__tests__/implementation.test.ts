@@ -15,9 +15,16 @@ describe('error reporting', () => {
       tracesSampleRate: 0.01,
       enableAppHangTracking: false,
       integrations: [navigation],
-import { errorReportingImplementation } from '@/platform/errorReporting/implementation';
-import { scrubBreadcrumb, scrubSpan } from '@/platform/errorReporting/scrubAccountLookup';
+      beforeBreadcrumb: expect.any(Function),
+      beforeSendSpan: scrubSpan,
     });
+    const { beforeBreadcrumb } = (Sentry.init as jest.Mock).mock.calls[0][0];
+    const importCrumb = { data: { url: 'https://api.example/users/:me/trackings/import.json?service_id=s' } };
+    expect(beforeBreadcrumb(importCrumb)).toEqual({
+      data: { url: 'https://api.example/users/:me/trackings/import.json' },
+    });
+    const lookupCrumb = { data: { url: 'https://api.example/users/find/fan@example.com?' } };
+    expect(beforeBreadcrumb(lookupCrumb)).toEqual({ data: { url: 'https://api.example/users/find/[Filtered]?' } });
     const container = {};
     errorReportingImplementation.registerNavigationContainer(container);
     expect(navigation.registerNavigationContainer).toHaveBeenCalledWith(container);

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { ok } from '@/api/__tests__/fixtures';
 import { navigationRef } from '@/navigation/navigationRef';
 import { useAuthenticationStore } from '@/stores/useAuthenticationStore';
 import { useOnboardingStore } from '@/stores/useOnboardingStore';
@@ -30,7 +29,6 @@ function holdBlankExchange(answer: () => Response = () => HttpResponse.json({ ac
   return () => act(release);
 }
 
-beforeEach(() => kit.server.use(http.get(urls.trackedArtists, () => HttpResponse.json(ok({})))));
 afterEach(() => client.clear());
 
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
@@ -130,7 +128,7 @@ describe('the welcome screen', () => {
     press('Email or username');
     await waitFor(() => expect(useAuthenticationStore.getState().oAuthProvider).toBe('tambrel'));
     release();
-    await screen.findByTestId('onboarding-NotificationsRequest');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('NotificationsRequest'));
     await waitFor(() => expect(kit.exchangeBodies()).toHaveLength(2));
     expect(useAuthenticationStore.getState()).toMatchObject({
       userType: 'normal',

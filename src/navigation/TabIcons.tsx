@@ -1,7 +1,7 @@
 import { View } from '@tamagui/core';
 
 import { Icon } from '@/components/graphics';
-import { NotificationIndicator } from '@/modules/authorised/screens/placeholders';
+import { NotificationIndicator } from '@/modules/authorised/activityFeed';
 
 type TabIconProps = { focused: boolean; color: string };
 
@@ -23,7 +23,7 @@ export function TabIconYourEvents(props: TabIconProps) {
   return (
     <View flexDirection="row">
       <HeartIcon {...props} />
-      <NotificationIndicator style={{ alignSelf: 'flex-start' }} />
+      <NotificationIndicator alignSelf="flex-start" />
     </View>
   );
 }

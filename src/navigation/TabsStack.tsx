@@ -3,8 +3,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useAppIconBadge } from '@/modules/authorised/activityFeed';
 import { DiscoveryScreen, SearchArtistsScreen } from '@/modules/authorised/screens';
-import { YourEventsStack } from '@/modules/authorised/screens/placeholders';
+import { YourEventsStack } from '@/modules/authorised/screens/YourEvents';
 import { systemUi } from '@/platform/systemUi';
 
 import { ProfileStack } from './ProfileStack';
@@ -18,6 +19,8 @@ export function TabsStack() {
   const theme = useTheme();
   const { t } = useTranslation('translation', { keyPrefix: 'tabs' });
   const background = theme.tabBarBackground?.val as string;
+  // The one writer of the app-icon badge.
+  useAppIconBadge();
 
   useEffect(() => {
     systemUi.setBackgroundColor(background).catch(() => undefined);

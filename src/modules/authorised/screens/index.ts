@@ -7,12 +7,12 @@ export { EventScreen } from './Event';
 export { FilterEventsScreen } from './FilterEvents';
 export { ProfileScreen } from './Profile';
 export { SearchArtistsScreen } from './SearchArtists';
+export { NotificationsScreen } from './Notifications';
+export { PlansScreen } from './Plans';
 export { TrackedArtistsEventsPickerModal, TrackedArtistsEventsScreen } from './TrackedArtistsEvents';
 export {
   EventsDatePickerModal,
   EventsInYourLocationsScreen,
-  NotificationsScreen,
-  PlansScreen,
   ScanSpotifyLibraryScreen,
   ScanYourMusicLibrary,
   SearchLocationsScreen,

@@ -37,8 +37,6 @@ export const EventScreen = placeholderScreen('EventScreen');
 export const EventsDatePickerModal = placeholderScreen('EventsDatePickerModal');
 export const EventsInYourLocationsScreen = placeholderScreen('EventsInYourLocationsScreen');
 export const FilterEventsScreen = placeholderScreen('FilterEventsScreen');
-export const NotificationsScreen = placeholderScreen('NotificationsScreen');
-export const PlansScreen = placeholderScreen('PlansScreen');
 export const ScanSpotifyLibraryScreen = placeholderScreen('ScanSpotifyLibraryScreen');
 export const ScanYourMusicLibrary = placeholderScreen('ScanYourMusicLibrary');
 export const SearchArtistsScreen = placeholderScreen('SearchArtistsScreen');
@@ -47,14 +45,8 @@ export const TrackedArtistsEventsPickerModal = placeholderScreen('TrackedArtists
 export const TrackedArtistsEventsScreen = placeholderScreen('TrackedArtistsEventsScreen');
 export const TrackedLocationsScreen = placeholderScreen('TrackedLocationsScreen');
 
-/** Stand-ins for the filter flow and the your-events navigator. */
+/** Stand-in for the filter flow. */
 export const FilterStack = placeholderScreen('FilterStack');
-export const YourEventsStack = placeholderScreen('YourEventsStack');
-
-/** The unseen dot: nothing while the activity feed is not loaded, which is always, until it exists. */
-export function NotificationIndicator(_props: { style?: object }) {
-  return null;
-}
 
 /** The add-a-city control of the tracked-locations header. */
 export function TrackedLocationsHeaderAdd() {

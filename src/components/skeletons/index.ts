@@ -1,0 +1,2 @@
+export { HorizontalSkeleton } from './HorizontalSkeleton';
+export { SkeletonBackdrop } from './SkeletonBackdrop';

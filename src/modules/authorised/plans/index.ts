@@ -1,0 +1,15 @@
+export {
+  CalendarAttendanceTransformer,
+  NO_HEADLINER,
+  monthKey,
+  type CalendarAttendance,
+} from './CalendarAttendanceTransformer';
+export {
+  joinedEntries,
+  plansKey,
+  plansSections,
+  useUserPlansPaginated,
+  type PlansFilter,
+  type PlansPages,
+  type PlansSection,
+} from './useUserPlansPaginated';

@@ -1,0 +1,46 @@
+import { View } from '@tamagui/core';
+
+import { useAnalytics } from '@/analytics/useAnalytics';
+import { Heading, Text } from '@/components/typography';
+
+import type { CustomFeedItem } from '../../activityFeed';
+import { CustomImage } from './CustomImage';
+import { customRowProperties } from './feedAnalytics';
+import { TimeAgoInWords } from './TimeAgoInWords';
+import { openFeedPage } from './webPage';
+
+type Props = { item: CustomFeedItem; index: number; totalCount: number };
+
+/** A message composed by the service: its picture, age, headline and text; a tap opens its page. */
+export function CustomActivityFeedItem({ item, index, totalCount }: Props) {
+  const { trackEvent } = useAnalytics();
+  const onPress = () => {
+    trackEvent('tap_table_row - activity_feed', customRowProperties(item, index, totalCount), true);
+    openFeedPage(item.url);
+  };
+  return (
+    <View
+      role="button"
+      accessible
+      aria-label={item.headline}
+      testID={`feed-item-${item.id}`}
+      onPress={onPress}
+      flexDirection="row"
+      alignItems="center"
+      gap="$small"
+      paddingHorizontal="$medium"
+      paddingVertical="$2x-small"
+    >
+      <CustomImage imageUri={item.imageUrl} />
+      <View flex={1}>
+        <TimeAgoInWords dateTime={item.createdAt} />
+        <Heading size="xx-small" numberOfLines={1} ellipsizeMode="tail">
+          {item.headline}
+        </Heading>
+        <Text size="x-small" numberOfLines={3} ellipsizeMode="tail">
+          {item.body}
+        </Text>
+      </View>
+    </View>
+  );
+}

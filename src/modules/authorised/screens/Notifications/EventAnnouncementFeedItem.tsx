@@ -1,0 +1,63 @@
+import { View } from '@tamagui/core';
+import { useNavigation } from '@react-navigation/native';
+
+import { useAnalytics } from '@/analytics/useAnalytics';
+import { ArtistImage } from '@/components/graphics';
+import { Text } from '@/components/typography';
+
+import type { AnnouncementFeedItem } from '../../activityFeed';
+import { announcementRowProperties } from './feedAnalytics';
+import { FeedItemHeadliners } from './FeedItemHeadliners';
+import { NotificationsAttendanceButton } from './NotificationsAttendanceButton';
+import { TimeAgoInWords } from './TimeAgoInWords';
+
+type Props = { item: AnnouncementFeedItem; index: number; totalCount: number };
+
+/** A new event of one of the user's artists; a tap opens the event page. */
+export function EventAnnouncementFeedItem({ item, index, totalCount }: Props) {
+  const navigation = useNavigation();
+  const { trackEvent } = useAnalytics();
+  const { event } = item;
+  const properties = announcementRowProperties(item, index, totalCount);
+  const onPress = () => {
+    trackEvent('tap_table_row - activity_feed', properties, true);
+    navigation.navigate('Event', { id: event.id, artistId: event.artistId, displayName: event.displayName });
+  };
+  return (
+    <View
+      role="button"
+      accessible
+      aria-label={event.displayName}
+      testID={`feed-item-${item.id}`}
+      onPress={onPress}
+      flexDirection="row"
+      alignItems="center"
+      gap="$small"
+      paddingHorizontal="$medium"
+      paddingVertical="$2x-small"
+    >
+      <ArtistImage
+        artistId={event.artistId}
+        width="$sizes.medium"
+        height="$sizes.medium"
+        borderRadius="$medium"
+        testID={`feed-item-${item.id}-image`}
+      />
+      <View flex={1}>
+        <TimeAgoInWords dateTime={item.createdAt} />
+        <FeedItemHeadliners artists={event.artists} displayName={event.displayName} />
+        <Text size="x-small" numberOfLines={1}>
+          {event.date}
+        </Text>
+        <Text size="x-small" color="$neutral500" numberOfLines={1}>
+          {event.city ? `${event.detail}, ${event.city}` : event.detail}
+        </Text>
+      </View>
+      {event.ended ? null : (
+        <View justifyContent="center">
+          <NotificationsAttendanceButton eventId={event.id} analyticsProperties={properties} />
+        </View>
+      )}
+    </View>
+  );
+}

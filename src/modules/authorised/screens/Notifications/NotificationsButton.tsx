@@ -1,0 +1,67 @@
+import { View } from '@tamagui/core';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+
+import { useAnalytics } from '@/analytics/useAnalytics';
+import { Icon } from '@/components/graphics';
+import { Heading, Text } from '@/components/typography';
+import { useNotifications } from '@/deviceReporting/DeviceReportingProvider';
+import { logger } from '@/logger';
+import { appSettings } from '@/platform/appSettings';
+import { palette } from '@/theme/palette';
+
+// A faint amber glow across the card.
+const glow = ['rgba(255, 196, 0, 0.16)', 'rgba(255, 196, 0, 0.02)'] as const;
+
+/** The card that asks for push permission; nothing once it is granted. */
+export function NotificationsButton() {
+  const { t } = useTranslation('translation', { keyPrefix: 'activityFeedScreen.notificationButton' });
+  const { trackEvent } = useAnalytics();
+  const { status, requestPermissions } = useNotifications();
+
+  useEffect(() => {
+    trackEvent('browse-view_notifications_prompt-notifications');
+  }, [trackEvent]);
+
+  if (status === 'granted') return null;
+
+  const onPress = () => {
+    trackEvent('tap_button_notifications_prompt-notifications');
+    if (status === 'undetermined') {
+      requestPermissions().catch(() => logger.warn('The notification permission request failed'));
+    } else if (status === 'denied') {
+      // The browser has no settings page for the app.
+      appSettings.open().catch(() => logger.warn('The app settings page could not be opened'));
+    }
+  };
+
+  return (
+    <View
+      role="button"
+      accessible
+      aria-label={t('headline')}
+      testID="notifications-permission-card"
+      onPress={onPress}
+      flexDirection="row"
+      alignItems="center"
+      gap="$small"
+      margin="$medium"
+      padding="$medium"
+      borderRadius="$medium"
+      overflow="hidden"
+      backgroundColor="$sectionItemBackground"
+    >
+      <LinearGradient colors={glow} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} />
+      <Icon name="Bell" filled color={palette.yellow500} size="large" iconSize={22} />
+      <View flex={1}>
+        <Heading size="xx-small">{t('headline')}</Heading>
+        <Text size="small" numberOfLines={3}>
+          {t('text')}
+        </Text>
+      </View>
+      <Icon name="ArrowUpRight" size="large" iconSize={12} color={palette.neutral100} />
+    </View>
+  );
+}

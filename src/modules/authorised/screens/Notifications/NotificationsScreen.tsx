@@ -1,0 +1,85 @@
+import { View } from '@tamagui/core';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useEffect, useRef } from 'react';
+import { ActivityIndicator } from 'react-native';
+
+import { screenNameMap } from '@/analytics/screenNameMap';
+import { useAnalytics } from '@/analytics/useAnalytics';
+import { ApiError } from '@/components/graphics';
+import { Screen } from '@/components/screenHelpers';
+import { cameToForeground, useAppState } from '@/deviceReporting/useAppState';
+import { logger } from '@/logger';
+import { notifications } from '@/platform/notifications';
+
+import { type ActivityFeedItem, useNotificationsStatus, useUserActivityFeed } from '../../activityFeed';
+import { CustomActivityFeedItem } from './CustomActivityFeedItem';
+import { EmptyFeed } from './EmptyFeed';
+import { EventAnnouncementFeedItem } from './EventAnnouncementFeedItem';
+import { feedViewProperties } from './feedAnalytics';
+
+/** The activity feed; gaining focus marks it as seen. */
+export function NotificationsScreen() {
+  const navigation = useNavigation();
+  const { trackEvent } = useAnalytics();
+  const feed = useUserActivityFeed();
+  const { setLastSeen } = useNotificationsStatus();
+
+  // Focus acts on the feed as held at that moment, and only at focus: later answers do not repeat it.
+  const latest = useRef({ feed, trackEvent, setLastSeen });
+  useEffect(() => {
+    latest.current = { feed, trackEvent, setLastSeen };
+  });
+  useFocusEffect(
+    useCallback(() => {
+      const { feed: current, trackEvent: track, setLastSeen: markSeen } = latest.current;
+      if (current.status === 'success') {
+        const properties = feedViewProperties(current.data);
+        void current.refetch();
+        track(`browse - view_${screenNameMap.Notifications}`, properties, true);
+      }
+      notifications.setBadgeCount(0).catch(() => logger.info('The app-icon badge could not be cleared'));
+      markSeen(Date.now());
+    }, []),
+  );
+
+  const appState = useAppState();
+  const { refetch } = feed;
+  useEffect(() => {
+    if (cameToForeground(appState)) void refetch();
+  }, [appState, refetch]);
+
+  if (feed.status === 'pending') {
+    return (
+      <Screen justifyContent="flex-start" paddingTop="$large">
+        <ActivityIndicator testID="feed-loading" />
+      </Screen>
+    );
+  }
+  if (feed.status === 'error') {
+    return (
+      <Screen>
+        <ApiError onPress={() => void refetch()} />
+      </Screen>
+    );
+  }
+  const { items } = feed.data;
+  if (items.length === 0) return <EmptyFeed action={() => navigation.navigate('Tabs', { screen: 'SearchArtists' })} />;
+  return (
+    <View flex={1} backgroundColor="$bg">
+      <FlashList<ActivityFeedItem>
+        testID="feed-list"
+        data={items}
+        keyExtractor={(item) => String(item.id)}
+        getItemType={(item) => item.type}
+        renderItem={({ item, index }) =>
+          item.type === 'custom' ? (
+            <CustomActivityFeedItem item={item} index={index} totalCount={items.length} />
+          ) : (
+            <EventAnnouncementFeedItem item={item} index={index} totalCount={items.length} />
+          )
+        }
+      />
+    </View>
+  );
+}

@@ -1,0 +1,62 @@
+import { View } from '@tamagui/core';
+import { useNavigation } from '@react-navigation/native';
+
+import { screenNameMap } from '@/analytics/screenNameMap';
+import { useAnalytics } from '@/analytics/useAnalytics';
+import { ArtistImage } from '@/components/graphics';
+import { Heading, Text } from '@/components/typography';
+
+import { StatusBadges } from '../../components/StatusBadges';
+import type { CalendarAttendance } from '../../plans';
+import { PlansAttendanceButton } from './PlansAttendanceButton';
+
+const SECTION = screenNameMap.YourPlans;
+
+/** One plan: picture, badges, title, date and place, and its attendance button. */
+export function PlanItem({ item }: { item: CalendarAttendance }) {
+  const navigation = useNavigation();
+  const { trackEvent } = useAnalytics();
+  const onPress = () => {
+    trackEvent(`tap_table_row - ${SECTION}`, { section_name: SECTION, event_id: item.eventId }, true);
+    navigation.navigate('Event', { id: item.eventId, artistId: item.artistId, displayName: item.title });
+  };
+  return (
+    <View
+      role="button"
+      accessible
+      aria-label={item.title}
+      testID={`plan-${item.eventId}`}
+      onPress={onPress}
+      flexDirection="row"
+      alignItems="center"
+      gap="$small"
+      paddingHorizontal="$medium"
+      paddingVertical="$2x-small"
+    >
+      <ArtistImage
+        artistId={item.artistId}
+        imageSize="card_avatar"
+        width="$sizes.medium"
+        height="$sizes.medium"
+        borderRadius="$medium"
+        testID={`plan-${item.eventId}-image`}
+      />
+      <View flex={1} gap="$5x-small">
+        <StatusBadges statusList={item.statusList} />
+        <Heading size="x-small" numberOfLines={1} ellipsizeMode="tail">
+          {item.title}
+        </Heading>
+        <Text size="x-small" color="$lightGray">
+          {item.displayDate}
+        </Text>
+        <Text size="x-small" numberOfLines={1}>
+          {item.venue}
+        </Text>
+        <Text size="x-small" color="$neutral500" numberOfLines={1}>
+          {item.country ?? ''}
+        </Text>
+      </View>
+      <PlansAttendanceButton eventId={item.eventId} />
+    </View>
+  );
+}

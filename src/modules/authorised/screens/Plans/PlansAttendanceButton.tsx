@@ -1,0 +1,17 @@
+import { useAnalytics } from '@/analytics/useAnalytics';
+import type { EventId } from '@/api';
+
+import { AttendanceCycleButton } from '../../components/AttendanceCycleButton';
+
+/** A plan's attendance cycle; the list follows once the plans are fetched again. */
+export function PlansAttendanceButton({ eventId }: { eventId: EventId }) {
+  const { trackEvent } = useAnalytics();
+  return (
+    <AttendanceCycleButton
+      eventId={eventId}
+      onInterestedPress={() => trackEvent('tap_button_interested - your_plans', undefined, true)}
+      onGoingPress={() => trackEvent('tap_button_going - your_plans', undefined, true)}
+      onRemovePress={() => trackEvent('tap_button_remove_attendance- your_plans', undefined, true)}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+export { YourEventsStack } from './YourEventsStack';
+export { TabIconNotifications, TabIconYourPlans } from './TabIcons';

@@ -7,3 +7,35 @@ export const signedInUser: Seed = {
   [storageKey(storageInstanceIds.secure, seedKey('authentication'))]: storedRecord(signedInRecords.authentication),
   [storageKey(storageInstanceIds.basic, seedKey('onboarding'))]: storedRecord(signedInRecords.onboarding),
 };
+
+/** The persisted query cache holding the given answers, fresh now, under their keys. */
+export function persistedQueries(entries: { queryKey: unknown[]; data: unknown }[]): Seed {
+  const now = Date.now();
+  return {
+    [storageKey('mmkv.default', 'REACT_QUERY_OFFLINE_CACHE')]: JSON.stringify({
+      buster: '',
+      timestamp: now,
+      clientState: {
+        mutations: [],
+        queries: entries.map(({ queryKey, data }) => ({
+          queryKey,
+          queryHash: JSON.stringify(queryKey),
+          state: {
+            data,
+            dataUpdateCount: 1,
+            dataUpdatedAt: now,
+            error: null,
+            errorUpdateCount: 0,
+            errorUpdatedAt: 0,
+            fetchFailureCount: 0,
+            fetchFailureReason: null,
+            fetchMeta: null,
+            isInvalidated: false,
+            status: 'success',
+            fetchStatus: 'idle',
+          },
+        })),
+      },
+    }),
+  };
+}

@@ -4,7 +4,11 @@ import path from 'node:path';
 // Jest fixes a process's time zone when it starts, so the formatter suites run again in child
 // processes, one per zone: west of UTC and east of it, where venue and device calendars differ.
 const zones = ['America/Los_Angeles', 'Asia/Tokyo'];
-const suites = ['src/i18n/__tests__/dateFormatting.test.ts', 'src/i18n/__tests__/eventFormatting.test.ts'];
+const suites = [
+  'src/i18n/__tests__/dateFormatting.test.ts',
+  'src/i18n/__tests__/eventFormatting.test.ts',
+  'src/modules/authorised/screens/Notifications/__tests__/timeAgo.test.ts',
+];
 const root = path.resolve(__dirname, '../../..');
 
 type Results = { success: boolean; numPassedTests: number; numFailedTests: number; numPendingTests: number };

@@ -23,7 +23,7 @@ export function NotificationIndicator(props: IndicatorProps) {
         height={6}
         borderRadius="$full"
         alignSelf="flex-start"
-        backgroundColor="$background"
+        backgroundColor="$backgroundColor"
         borderColor="$borderColor"
         {...props}
       />

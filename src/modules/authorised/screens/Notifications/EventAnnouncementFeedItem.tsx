@@ -4,12 +4,15 @@ import { useNavigation } from '@react-navigation/native';
 import { useAnalytics } from '@/analytics/useAnalytics';
 import { ArtistImage } from '@/components/graphics';
 import { Text } from '@/components/typography';
+import { tokenTables } from '@/theme';
 
 import type { AnnouncementFeedItem } from '../../activityFeed';
 import { announcementRowProperties } from './feedAnalytics';
 import { FeedItemHeadliners } from './FeedItemHeadliners';
 import { NotificationsAttendanceButton } from './NotificationsAttendanceButton';
 import { TimeAgoInWords } from './TimeAgoInWords';
+
+const PICTURE_SIDE = tokenTables.sizes.medium;
 
 type Props = { item: AnnouncementFeedItem; index: number; totalCount: number };
 
@@ -36,13 +39,16 @@ export function EventAnnouncementFeedItem({ item, index, totalCount }: Props) {
       paddingHorizontal="$medium"
       paddingVertical="$2x-small"
     >
-      <ArtistImage
-        artistId={event.artistId}
-        width="$sizes.medium"
-        height="$sizes.medium"
-        borderRadius="$medium"
-        testID={`feed-item-${item.id}-image`}
-      />
+      {/* Kept at its size beside the text column, whatever the texts' length. */}
+      <View flexShrink={0}>
+        <ArtistImage
+          artistId={event.artistId}
+          width={PICTURE_SIDE}
+          height={PICTURE_SIDE}
+          borderRadius="$medium"
+          testID={`feed-item-${item.id}-image`}
+        />
+      </View>
       <View flex={1}>
         <TimeAgoInWords dateTime={item.createdAt} />
         <FeedItemHeadliners artists={event.artists} displayName={event.displayName} />

@@ -5,10 +5,13 @@ import { screenNameMap } from '@/analytics/screenNameMap';
 import { useAnalytics } from '@/analytics/useAnalytics';
 import { ArtistImage } from '@/components/graphics';
 import { Heading, Text } from '@/components/typography';
+import { tokenTables } from '@/theme';
 
 import { StatusBadges } from '../../components/StatusBadges';
 import type { CalendarAttendance } from '../../plans';
 import { PlansAttendanceButton } from './PlansAttendanceButton';
+
+const PICTURE_SIDE = tokenTables.sizes.medium;
 
 const SECTION = screenNameMap.YourPlans;
 
@@ -33,14 +36,17 @@ export function PlanItem({ item }: { item: CalendarAttendance }) {
       paddingHorizontal="$medium"
       paddingVertical="$2x-small"
     >
-      <ArtistImage
-        artistId={item.artistId}
-        imageSize="card_avatar"
-        width="$sizes.medium"
-        height="$sizes.medium"
-        borderRadius="$medium"
-        testID={`plan-${item.eventId}-image`}
-      />
+      {/* Kept at its size beside the text column, whatever the texts' length. */}
+      <View flexShrink={0}>
+        <ArtistImage
+          artistId={item.artistId}
+          imageSize="card_avatar"
+          width={PICTURE_SIDE}
+          height={PICTURE_SIDE}
+          borderRadius="$medium"
+          testID={`plan-${item.eventId}-image`}
+        />
+      </View>
       <View flex={1} gap="$5x-small">
         <StatusBadges statusList={item.statusList} />
         <Heading size="x-small" numberOfLines={1} ellipsizeMode="tail">

@@ -1,0 +1,102 @@
+import type { Browser, Page } from 'playwright-core';
+
+import calendar from '../src/mocks/answers/userCalendar.json';
+import feed from '../src/mocks/answers/userActivityFeed.json';
+import { baseUrl, collectConsole, launchBrowser, newContext, saveScreenshot, type Seed } from './helpers/browser';
+import { persistedQueries, signedInUser } from './helpers/seeds';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const entries = calendar.success.resultsPage.results.calendarEntry;
+const announcement = feed.success.resultsPage.results.activityFeed.activityFeedItem[0]!;
+const firstPlan = entries[0]!;
+
+async function open(path: string, seed: Seed) {
+  const context = await newContext(browser, seed);
+  const page = await context.newPage();
+  const lines = collectConsole(page);
+  await page.goto(`${baseUrl()}${path}`);
+  return { page, lines, close: () => context.close() };
+}
+
+const shown = (page: Page, testId: string) => page.getByTestId(testId).first().waitFor({ timeout: 30000 });
+/** The plan rows drawn: one element per plan, its test id "plan-" and the event id. */
+const planRowCount = (page: Page) =>
+  page.evaluate(
+    () =>
+      Array.from(document.querySelectorAll('[data-testid^="plan-"]')).filter((row) =>
+        /^plan-\d+$/.test(row.getAttribute('data-testid') ?? ''),
+      ).length,
+  );
+
+test('the unseen announcement: the dot, the feed first, the plans by month, their filters and an event page', async () => {
+  // The stored feed holds one announcement and no lastSeen is stored: the dot shows.
+  // The first plan's event is seeded in the persisted cache, as no stored event answer holds it.
+  const { page, close } = await open('/', {
+    ...signedInUser,
+    ...persistedQueries([{ queryKey: ['events', 'detail', firstPlan.event.id], data: firstPlan.event }]),
+  });
+  const yourEventsTab = page.getByTestId('tab-YourEvents').first();
+  await yourEventsTab.waitFor({ timeout: 30000 });
+  await yourEventsTab.getByTestId('notification-indicator').first().waitFor({ timeout: 30000 });
+  await saveScreenshot(page, 'your-events-tab-dot');
+
+  await yourEventsTab.click();
+  // Unseen items open the feed, whose focus marks them as seen.
+  const row = page.getByTestId(`feed-item-${announcement.id}`).first();
+  await row.waitFor({ timeout: 30000 });
+  await page.getByText('Hollis Lindqvist, The Salt Daughters and Otis & the Signals').first().waitFor();
+  await page
+    .getByText(/Gasworks Ballroom/)
+    .first()
+    .waitFor();
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="notification-indicator"]').length === 0,
+    null,
+    {
+      timeout: 10000,
+    },
+  );
+  await page.waitForTimeout(800);
+  await saveScreenshot(page, 'your-events-notifications');
+
+  await page.getByTestId('top-tab-YourPlans').first().click();
+  await shown(page, 'plans-list');
+  await shown(page, `plan-${firstPlan.event.id}`);
+  expect(await planRowCount(page)).toBe(6);
+  for (const month of ['July 2023', 'August 2023', 'June 2024', 'August 2024', 'September 2024']) {
+    await page.getByText(month, { exact: true }).first().waitFor();
+  }
+  await page.waitForTimeout(800);
+  await saveScreenshot(page, 'your-events-plans');
+
+  await page.getByTestId('plans-filter-interested').first().click();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="plan-44598833"]').length === 0);
+  expect(await planRowCount(page)).toBe(5);
+  await page.waitForTimeout(500);
+  await saveScreenshot(page, 'your-events-plans-interested');
+
+  await page.getByTestId('plans-filter-going').first().click();
+  await shown(page, `plan-${firstPlan.event.id}`);
+  expect(await planRowCount(page)).toBe(1);
+  await page.waitForTimeout(500);
+  await saveScreenshot(page, 'your-events-plans-going');
+
+  await page.getByTestId(`plan-${firstPlan.event.id}`).first().click();
+  await page.waitForFunction((path) => location.pathname === path, `/events/${firstPlan.event.id}`, {
+    timeout: 10000,
+  });
+  await shown(page, 'event-title');
+  await page.getByTestId('event-title').filter({ hasText: 'Ronan Carrow' }).first().waitFor({ timeout: 10000 });
+  await page.waitForTimeout(800);
+  await saveScreenshot(page, 'your-events-plan-event-page');
+  await close();
+});

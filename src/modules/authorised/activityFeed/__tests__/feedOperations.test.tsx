@@ -2,19 +2,19 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
-import { startServiceServer } from '@/api/__tests__/serviceServer';
+import { startServiceServer } from '@/test/serviceServer';
 import { Constants } from '@/config/Constants';
 import { notifications } from '@/platform/notifications';
 import { createFakeNotifications } from '@/platform/notifications/fake';
 import { useNotificationsStore } from '@/stores/useNotificationsStore';
 
-import { eventTestHarness } from '../../screens/Event/__tests__/harness';
+import { appTestHarness } from '@/test/appHarness';
 import { useAppIconBadge } from '../useAppIconBadge';
 import { useUserActivityFeed } from '../useUserActivityFeed';
 import { feedAnswer, rawAnnouncement, rawCustom } from './feedRecords';
 
 const { server, seen } = startServiceServer();
-const { state, wrap } = eventTestHarness();
+const { state, wrap } = appTestHarness();
 const feedUrl = `${Constants.apiUrl}/users/:me/activity_feed.json`;
 const wrapper = ({ children }: { children: ReactNode }) => wrap(<>{children}</>);
 const SEEN_AT = Date.parse('2024-06-17T13:10:53Z');

@@ -3,17 +3,17 @@ import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
 import { calendarEntrySchema } from '@/api';
-import { startServiceServer } from '@/api/__tests__/serviceServer';
+import { startServiceServer } from '@/test/serviceServer';
 import { Constants } from '@/config/Constants';
 import { i18n } from '@/i18n';
 
 import { act as performer, rawConcert, rawFestival, rawLiveStream } from '../../screens/Event/__tests__/eventRecords';
-import { eventTestHarness } from '../../screens/Event/__tests__/harness';
+import { appTestHarness } from '@/test/appHarness';
 import { CalendarAttendanceTransformer } from '../CalendarAttendanceTransformer';
 import { type PlansFilter, useUserPlansPaginated } from '../useUserPlansPaginated';
 
 const { server, seen } = startServiceServer();
-const { wrap } = eventTestHarness();
+const { wrap } = appTestHarness();
 const calendarUrl = `${Constants.apiUrl}/users/:me/calendar.json`;
 const wrapper = ({ children }: { children: ReactNode }) => wrap(<>{children}</>);
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { http, HttpResponse } from 'msw';
 
 import { activityFeedSchema } from '@/api';
-import { startServiceServer } from '@/api/__tests__/serviceServer';
+import { startServiceServer } from '@/test/serviceServer';
 import { Constants } from '@/config/Constants';
 import { DeviceReportingProvider } from '@/deviceReporting/DeviceReportingProvider';
 import { i18n } from '@/i18n';
@@ -18,14 +18,14 @@ import { useNotificationsStore } from '@/stores/useNotificationsStore';
 
 import { activityFeedKey } from '../../../activityFeed';
 import { feedAnswer, rawAnnouncement, rawCustom } from '../../../activityFeed/__tests__/feedRecords';
-import { inStack } from '../../Discovery/__tests__/navigationHarness';
+import { inStack } from '@/test/navigationHarness';
 import { rawConcert } from '../../Event/__tests__/eventRecords';
-import { eventTestHarness } from '../../Event/__tests__/harness';
+import { appTestHarness } from '@/test/appHarness';
 import { FeedItemHeadliners } from '../FeedItemHeadliners';
 import { NotificationsScreen } from '../NotificationsScreen';
 
 const { server, seen } = startServiceServer();
-const { state, wrap, renderWithClient } = eventTestHarness();
+const { state, wrap, renderWithClient } = appTestHarness();
 const api = Constants.apiUrl;
 const feedUrl = `${api}/users/:me/activity_feed.json`;
 

@@ -26,10 +26,13 @@ export function FeedbackDialog({ visible, onRate, onEmail, onCancel }: FeedbackD
         <View style={StyleSheet.absoluteFill} backgroundColor="$neutral900" opacity={0.5} />
         <View
           testID="feedback-dialog"
+          // Above the backdrop, which is laid out absolutely.
+          position="relative"
+          zIndex={1}
           role="alertdialog"
           aria-modal
           aria-label={t('RateUsTitle')}
-          width="85%"
+          width="90%"
           gap="$medium"
           padding="$large"
           borderRadius="$medium"

@@ -1,7 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { storageInstanceIds } from '@/stores/storeKey';
+import { seedKey, signedInRecords, storedRecord } from '@/test/seeds';
 import { baseUrl, collectConsole, launchBrowser, newContext, saveScreenshot, storageKey } from './helpers/browser';
-import { signedInUser, storedRecord } from './helpers/seeds';
+import { signedInUser } from './helpers/seeds';
 
 let browser: Browser;
 
@@ -13,11 +15,10 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const secure = (name: string) => storageKey('tambrel.secure-storage', `tambrel.${name}_state.staging`);
-const basic = (name: string) => storageKey('tambrel.basic-storage', `tambrel.${name}_state.staging`);
+const secure = (name: string) => storageKey(storageInstanceIds.secure, seedKey(name));
+const basic = (name: string) => storageKey(storageInstanceIds.basic, seedKey(name));
 
-const deviceId = '6f1c2b9e-6b0a-4a53-9a53-0d3f7e0c2a11';
-const appInstalled = '2026-12-01T10:00:00.000Z';
+const { deviceId, appInstalled } = signedInRecords.authentication;
 
 /** The signed-in user, with something in every store that log-out must clear. */
 const signedInWithState = {

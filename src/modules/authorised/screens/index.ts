@@ -6,6 +6,7 @@ export { DiscoveryScreen } from './Discovery';
 export { EventScreen } from './Event';
 export { FilterEventsScreen } from './FilterEvents';
 export { ProfileScreen } from './Profile';
+export { ScanYourMusicLibrary } from './ScanYourMusicLibrary';
 export { SearchArtistsScreen } from './SearchArtists';
 export { NotificationsScreen } from './Notifications';
 export { PlansScreen } from './Plans';
@@ -14,7 +15,6 @@ export {
   EventsDatePickerModal,
   EventsInYourLocationsScreen,
   ScanSpotifyLibraryScreen,
-  ScanYourMusicLibrary,
   SearchLocationsScreen,
   TrackedLocationsScreen,
 } from './placeholders';

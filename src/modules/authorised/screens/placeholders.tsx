@@ -38,7 +38,6 @@ export const EventsDatePickerModal = placeholderScreen('EventsDatePickerModal');
 export const EventsInYourLocationsScreen = placeholderScreen('EventsInYourLocationsScreen');
 export const FilterEventsScreen = placeholderScreen('FilterEventsScreen');
 export const ScanSpotifyLibraryScreen = placeholderScreen('ScanSpotifyLibraryScreen');
-export const ScanYourMusicLibrary = placeholderScreen('ScanYourMusicLibrary');
 export const SearchArtistsScreen = placeholderScreen('SearchArtistsScreen');
 export const SearchLocationsScreen = placeholderScreen('SearchLocationsScreen');
 export const TrackedArtistsEventsPickerModal = placeholderScreen('TrackedArtistsEventsPickerModal');

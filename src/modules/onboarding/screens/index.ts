@@ -5,9 +5,9 @@ export { AuthenticateScreen } from './Authenticate/AuthenticateScreen';
 export { LoginScreen } from './Login/LoginScreen';
 export { WelcomeScreen } from './Welcome/WelcomeScreen';
 
-export { StandInScreen as LocalTasteImportScreen };
 export { StandInScreen as ConnectionsScreen };
 export { StandInScreen as ArtistSelectScreen };
 export { StandInScreen as LocationScreen };
 export { StandInScreen as LocationManualSelectScreen };
 export { NotificationsRequestScreen } from './NotificationsRequest';
+export { LocalTasteImportScreen } from './LocalTasteImport';

@@ -1,0 +1,1 @@
+export { ScanYourMusicLibrary } from './ScanYourMusicLibrary';

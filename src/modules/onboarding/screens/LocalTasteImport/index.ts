@@ -1,0 +1,1 @@
+export { LocalTasteImportScreen } from './LocalTasteImportScreen';

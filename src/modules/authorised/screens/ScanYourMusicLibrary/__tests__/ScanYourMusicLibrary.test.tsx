@@ -5,10 +5,10 @@ import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
-import { startServiceServer } from '@/api/__tests__/serviceServer';
+import { startServiceServer } from '@/test/serviceServer';
 import { Constants } from '@/config/Constants';
 import { i18n } from '@/i18n';
-import { eventTestHarness } from '@/modules/authorised/screens/Event/__tests__/harness';
+import { appTestHarness } from '@/test/appHarness';
 import { appSettings } from '@/platform/appSettings';
 import { createFakeAppSettings } from '@/platform/appSettings/fake';
 import { musicLibraryStub } from '@/platform/musicLibrary';
@@ -17,7 +17,7 @@ import { createFakeMusicLibrary } from '@/platform/musicLibrary/fake';
 import { ScanYourMusicLibrary } from '../ScanYourMusicLibrary';
 
 const { server, seen } = startServiceServer();
-const { renderWithClient } = eventTestHarness();
+const { renderWithClient } = appTestHarness();
 const t = (key: string) => i18n.t(`scanYourMusicLibrary.${key}`);
 const Stack = createNativeStackNavigator();
 const bulks = () => seen.filter((request) => request.url.includes('/trackings/bulk.json'));

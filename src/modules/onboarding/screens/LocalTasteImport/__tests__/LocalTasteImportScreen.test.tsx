@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { startServiceServer } from '@/api/__tests__/serviceServer';
+import { startServiceServer } from '@/test/serviceServer';
 import { Constants } from '@/config/Constants';
 import { i18n } from '@/i18n';
-import { eventTestHarness } from '@/modules/authorised/screens/Event/__tests__/harness';
+import { appTestHarness } from '@/test/appHarness';
 import { musicLibrary } from '@/platform/musicLibrary';
 import { createFakeMusicLibrary } from '@/platform/musicLibrary/fake';
 import { notifications } from '@/platform/notifications';
@@ -15,7 +15,7 @@ import { inOnboardingStack, passingAnswers } from '../../../__tests__/onboarding
 import { LocalTasteImportScreen } from '../LocalTasteImportScreen';
 
 const { server, seen } = startServiceServer();
-const { renderWithClient, state } = eventTestHarness();
+const { renderWithClient, state } = appTestHarness();
 const bulks = () => seen.filter((request) => request.url.includes('/trackings/bulk.json'));
 const library = {
   captureTime: 1735689600,

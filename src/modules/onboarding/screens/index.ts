@@ -7,7 +7,7 @@ export { WelcomeScreen } from './Welcome/WelcomeScreen';
 
 export { StandInScreen as ConnectionsScreen };
 export { StandInScreen as ArtistSelectScreen };
-export { StandInScreen as LocationScreen };
-export { StandInScreen as LocationManualSelectScreen };
 export { NotificationsRequestScreen } from './NotificationsRequest';
 export { LocalTasteImportScreen } from './LocalTasteImport';
+export { LocationManualSelectScreen } from './LocationManualSelect';
+export { LocationScreen } from './Location';

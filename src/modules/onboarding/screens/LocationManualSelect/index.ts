@@ -1,0 +1,1 @@
+export { LocationManualSelectScreen } from './LocationManualSelectScreen';

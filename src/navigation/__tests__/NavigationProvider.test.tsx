@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import { analyticsBackends } from '@/platform/analyticsBackends';
 import { createFakeAnalyticsBackends } from '@/platform/analyticsBackends/fake';
@@ -211,4 +211,72 @@ describe('links while the app runs', () => {
     await screen.findByText('YourPlans');
     await waitFor(() => expect(backends.superProperties()).toMatchObject({ last_screen_viewed: 'event_details' }));
   });
+});
+
+describe('hostile targets of tracked e-mail links', () => {
+  const signInPage = 'https://accounts.tambrel.example/login';
+  /** A tracked link that leads to the sign-in page wrapping `target` as the accounts service does, once or twice. */
+  const trackedLinkTo = (target: string, wrapping: 'once' | 'twice') => {
+    const query =
+      wrapping === 'once'
+        ? `login_success_url=${target}`
+        : `login_success_url=${encodeURIComponent(`${signInPage}?success_url=${encodeURIComponent(target)}`)}`;
+    const signInHits: string[] = [];
+    server.use(
+      http.get(
+        'https://mail.example/uni/ls/click',
+        () => new HttpResponse(null, { status: 302, headers: { location: `${signInPage}?${query}` } }),
+      ),
+      http.get(signInPage, ({ request }) => {
+        signInHits.push(request.url);
+        return HttpResponse.text('page');
+      }),
+    );
+    return signInHits;
+  };
+
+  const targets = [
+    ['javascript:alert(document.cookie)', 'once'],
+    ['javascript:alert(document.cookie)', 'twice'],
+    ['data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg==', 'twice'],
+    ['intent://scan/#Intent;scheme=zxing;package=com.example.evil;end', 'twice'],
+    ['file:///data/data/com.tambrel/shared_prefs/auth.xml', 'once'],
+    ['market://details?id=com.example.evil', 'twice'],
+    ['https://www.tambrel.example.evil.example/events/1', 'twice'],
+    ['https://www.tambrel.example@evil.example/events/1', 'twice'],
+    ['https://evil.example/www.tambrel.example/events/1', 'once'],
+  ] as const;
+  const moments = ['at a cold start', 'while running'] as const;
+  const link = 'https://mail.example/uni/ls/click?upn=9';
+  /** Starts the app and hands it the tracked link at the given moment; settles once the sign-in page was read. */
+  const follow = async (target: string, wrapping: 'once' | 'twice', when: (typeof moments)[number]) => {
+    const signInHits = trackedLinkTo(target, wrapping);
+    start({ url: when === 'at a cold start' ? link : null });
+    if (when === 'while running') {
+      await screen.findByText('Discovery');
+      act(() => fakeLinking.receive(link));
+    }
+    await waitFor(() => expect(signInHits).toHaveLength(1));
+    await afterReady();
+  };
+
+  test.each(moments)('the road works: an app link wrapped twice opens its screen %s', async (when) => {
+    await follow('tambrel://events/5', 'twice', when);
+    expect(await screen.findByText('Event 5')).toBeTruthy();
+  });
+
+  test.each(targets.flatMap(([target, wrapping]) => moments.map((when) => [target, wrapping, when] as const)))(
+    '%s wrapped %s, %s: no screen, and nothing is opened',
+    async (target, wrapping, when) => {
+      const systemOpener = jest.spyOn(Linking, 'openURL');
+      await follow(target, wrapping, when);
+
+      expect(navigationRef.getRootState()?.routes.map((route: { name: string }) => route.name)).toEqual(['Tabs']);
+      expect(screen.getByText('Discovery')).toBeTruthy();
+      expect(fakeLinking.opened).toEqual([]);
+      expect(systemOpener).not.toHaveBeenCalled();
+      expect(fakeBrowser.opened).toEqual([]);
+      systemOpener.mockRestore();
+    },
+  );
 });

@@ -11,10 +11,12 @@ type LinkState = NonNullable<ReturnType<typeof getStateFromPath>>;
 const ROUTES_WITH_RECORD_ID = new Set(['Event', 'Artist']);
 const DIGITS = /^\d+$/;
 
-const isDigits = (value: unknown) => typeof value === 'string' && DIGITS.test(value);
+/** Plain digits that name a whole number exactly: "events/" and 5,000 digits is no record. */
+const isRecordId = (value: unknown) =>
+  typeof value === 'string' && DIGITS.test(value) && Number.isSafeInteger(Number(value));
 
 /**
- * An event or artist id from a link goes into requests: only plain digits are accepted.
+ * An event or artist id from a link goes into requests: only plain digits of a safe integer are accepted.
  * An escaped query can add `artistId` to an event, which names a picture to load: it too.
  */
 function hasOnlyDigitIds(state: LinkState | undefined): boolean {
@@ -22,8 +24,8 @@ function hasOnlyDigitIds(state: LinkState | undefined): boolean {
   return state.routes.every((route) => {
     if (ROUTES_WITH_RECORD_ID.has(route.name)) {
       const params = route.params as { id?: unknown; artistId?: unknown } | undefined;
-      if (!isDigits(params?.id)) return false;
-      if (params?.artistId !== undefined && !isDigits(params.artistId)) return false;
+      if (!isRecordId(params?.id)) return false;
+      if (params?.artistId !== undefined && !isRecordId(params.artistId)) return false;
     }
     return hasOnlyDigitIds(route.state as LinkState | undefined);
   });

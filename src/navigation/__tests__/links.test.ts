@@ -108,6 +108,10 @@ describe('rewriting web-site and legacy paths', () => {
     '%61rtists/1%20or%201',
     // An escaped query gives the event an artist id that is not a number.
     'ev%65nts/5?%61rtistId=..',
+    // Digits past the largest exact integer name no record.
+    'artists/9007199254740992',
+    `concerts/${'1'.repeat(17)}-name`,
+    `ev%65nts/5?%61rtistId=${'7'.repeat(20)}`,
   ])('%s has no usable id and opens nothing', (path) => {
     expect(resolveLinkPath(path)).toBeUndefined();
   });
@@ -118,6 +122,14 @@ describe('rewriting web-site and legacy paths', () => {
   ])('%s opens its page in the in-app browser', (path, page) => {
     expect(resolveLinkPath(path)).toBeUndefined();
     expect(fakeBrowser.opened).toEqual([{ url: page, options: { dismissButtonStyle: 'close' } }]);
+  });
+
+  test('an id of 5,000 digits opens nothing, so it never reaches a request path', () => {
+    expect(resolveLinkPath(`events/${'9'.repeat(5000)}`)).toBeUndefined();
+  });
+
+  test('the largest exact integer is still an id', () => {
+    expect(routeOf('artists/9007199254740991')).toEqual({ names: ['Artist'], params: { id: '9007199254740991' } });
   });
 
   test('an escaped query may carry a numeric artist id to the event', () => {

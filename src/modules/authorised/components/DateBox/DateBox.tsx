@@ -46,7 +46,8 @@ export function DateBox({ event }: { event: Pick<EventViewModel, 'start' | 'end'
   if (!texts) return tile();
 
   const dayLine = (
-    <View alignSelf="stretch" alignItems="center" justifyContent="center">
+    // Positioned, so that the strike stays on the tile in the browser too.
+    <View position="relative" alignSelf="stretch" alignItems="center" justifyContent="center">
       <Heading size={texts.notThisYear || texts.daysDiffer ? 'xx-small' : 'small'} color="$neutral100">
         {texts.dayText}
       </Heading>

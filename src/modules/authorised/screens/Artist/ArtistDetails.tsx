@@ -22,7 +22,7 @@ export function ArtistDetails({ artistId, displayName }: { artistId: ArtistId; d
   // Opened from a link the route has no name: the calendar's first event gives one.
   const name = displayName || calendar.data?.[0]?.displayName || '';
   return (
-    <View testID="artist-details" width={width} height={width}>
+    <View testID="artist-details" position="relative" width={width} height={width}>
       <ArtistImage artistId={artistId} imageSize="huge_avatar" width={width} height={width} shadow />
       <View position="absolute" left={0} right={0} bottom={0} padding="$medium" gap="$2x-small" alignItems="flex-start">
         <Heading testID="artist-name" size="xx-large" {...nameShadow}>

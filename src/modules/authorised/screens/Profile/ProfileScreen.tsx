@@ -1,12 +1,10 @@
 import { View } from '@tamagui/core';
 import { useHeaderHeight } from '@react-navigation/elements';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
-import { analytics } from '@/analytics/analytics';
 import { screenNameMap } from '@/analytics/screenNameMap';
+import { useScreenView } from '@/analytics/useScreenView';
 import { Text } from '@/components/typography';
 
 import { appVersionName } from './appVersionName';
@@ -20,11 +18,7 @@ export function ProfileScreen() {
   const { t } = useTranslation('translation', { keyPrefix: 'profile' });
   const headerHeight = useHeaderHeight();
 
-  useFocusEffect(
-    useCallback(() => {
-      analytics.trackEvent(`browse - view_${screenNameMap.Profile}`);
-    }, []),
-  );
+  useScreenView(screenNameMap.Profile);
 
   return (
     <View flex={1} backgroundColor="$bg" testID="profile-screen">

@@ -70,6 +70,8 @@ afterEach(() => {
   alert.restore();
 });
 
+// Waits ask this as a yes or no: a failed check that prints the whole row takes about a second each.
+const isShown = (testID: string) => screen.queryByTestId(testID) !== null;
 const prompts = () => eventNames().filter((name) => name === 'attendance_share_prompt - insta_stories');
 
 test('with Instagram installed and no attendance: no row and no prompt', async () => {
@@ -114,7 +116,7 @@ test('marking the event shows the row with a prompt; a change prompts again; rem
 
   calendarEntries = [];
   await changeEventAttendance(state.client, operations, 101, { kind: 'remove' });
-  await waitFor(() => expect(screen.queryByTestId('instagram-share')).toBeNull());
+  await waitFor(() => expect(isShown('instagram-share')).toBe(false));
   expect(prompts()).toHaveLength(2);
 });
 
@@ -153,7 +155,7 @@ test('while a share runs the row shows a spinner and ignores presses', async () 
   expect(await screen.findByTestId('instagram-share-loading')).toBeTruthy();
   fireEvent.press(screen.getByTestId('instagram-share'));
   release();
-  await waitFor(() => expect(screen.queryByTestId('instagram-share-loading')).toBeNull());
+  await waitFor(() => expect(isShown('instagram-share-loading')).toBe(false));
   expect(seen.filter((request) => request.method === 'POST')).toHaveLength(1);
   expect(shareFake.stories).toHaveLength(1);
 });

@@ -69,3 +69,25 @@ jest.mock('react-native-share', () => ({
   default: { shareSingle: jest.fn(() => Promise.resolve({ success: true, message: '' })) },
   Social: { InstagramStories: 'instagramstories' },
 }));
+
+// The pager is a native view only: a stand-in that draws its pages in a row and, when moved,
+// reports the page at once, as the native pager does once it settles.
+jest.mock('react-native-pager-view', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  class PagerView extends React.Component<{
+    onPageSelected?: (event: { nativeEvent: { position: number } }) => void;
+    children?: unknown;
+  }> {
+    setPage(position: number) {
+      this.props.onPageSelected?.({ nativeEvent: { position } });
+    }
+    setPageWithoutAnimation(position: number) {
+      this.setPage(position);
+    }
+    render() {
+      return React.createElement(View, this.props as object);
+    }
+  }
+  return { __esModule: true, default: PagerView, PagerView };
+});

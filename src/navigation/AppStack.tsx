@@ -15,11 +15,11 @@ import {
   SearchLocationsScreen,
   TrackedArtistsEventsPickerModal,
   TrackedArtistsEventsScreen,
+  TrackedLocationsHeaderAdd,
   TrackedLocationsScreen,
 } from '@/modules/authorised/screens';
 import { IconsScreen } from '@/modules/authorised/screens/Icons';
 import { FilterStack } from '@/modules/authorised/screens/FilterEvents';
-import { TrackedLocationsHeaderAdd } from '@/modules/authorised/screens/placeholders';
 import { OnboardingStack } from '@/modules/onboarding';
 import { useOnboarding } from '@/onboardingGate/OnboardingProvider';
 import { devMenu } from '@/platform/devMenu';

@@ -10,9 +10,9 @@ import {
   ScanSpotifyLibraryScreen,
   ScanYourMusicLibrary,
   SearchLocationsScreen,
+  TrackedLocationsHeaderAdd,
   TrackedLocationsScreen,
 } from '@/modules/authorised/screens';
-import { TrackedLocationsHeaderAdd } from '@/modules/authorised/screens/placeholders';
 
 import type { ProfileStackParamList } from './types';
 

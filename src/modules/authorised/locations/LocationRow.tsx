@@ -14,9 +14,9 @@ export function LocationMarkerTile() {
 }
 
 /** A city row's content: the tile, the name and a secondary line. */
-export function LocationRow({ heading, line, dimmed = false }: { heading: string; line: string; dimmed?: boolean }) {
+export function LocationRow({ heading, line }: { heading: string; line: string }) {
   return (
-    <View flexDirection="row" alignItems="center" gap="$small" opacity={dimmed ? 0.5 : 1}>
+    <View flexDirection="row" alignItems="center" gap="$small">
       <LocationMarkerTile />
       <View flex={1}>
         <Heading size="xx-small" color="$neutral100" numberOfLines={1} ellipsizeMode="tail">

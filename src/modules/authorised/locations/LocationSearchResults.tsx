@@ -35,10 +35,11 @@ export function LocationSearchResultsItem({ item, onPress }: LocationSearchResul
       aria-disabled={disabled}
       accessible
       pointerEvents={disabled ? 'none' : 'auto'}
+      opacity={disabled ? 0.5 : 1}
       testID={`location-result-${item.id}`}
       onPress={disabled ? undefined : () => onPress(item)}
     >
-      <LocationRow heading={item.city} line={item.location} dimmed={disabled} />
+      <LocationRow heading={item.city} line={item.location} />
     </View>
   );
 }

@@ -4,17 +4,14 @@ export { AllArtistsScreen } from './AllArtists';
 export { ArtistScreen } from './Artist';
 export { DiscoveryScreen } from './Discovery';
 export { EventScreen } from './Event';
+export { EventsDatePickerModal, EventsInYourLocationsScreen } from './EventsInYourLocations';
 export { FilterEventsScreen } from './FilterEvents';
 export { ProfileScreen } from './Profile';
 export { ScanYourMusicLibrary } from './ScanYourMusicLibrary';
 export { SearchArtistsScreen } from './SearchArtists';
 export { NotificationsScreen } from './Notifications';
 export { PlansScreen } from './Plans';
+export { SearchLocationsScreen } from './SearchLocations';
 export { TrackedArtistsEventsPickerModal, TrackedArtistsEventsScreen } from './TrackedArtistsEvents';
-export {
-  EventsDatePickerModal,
-  EventsInYourLocationsScreen,
-  ScanSpotifyLibraryScreen,
-  SearchLocationsScreen,
-  TrackedLocationsScreen,
-} from './placeholders';
+export { TrackedLocationsHeaderAdd, TrackedLocationsScreen } from './TrackedLocations';
+export { ScanSpotifyLibraryScreen } from './placeholders';

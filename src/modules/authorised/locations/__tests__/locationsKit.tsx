@@ -70,9 +70,12 @@ function Opener({ route }: { route: { name: string; params?: { next?: string } }
 
 /**
  * `Screen` on the stack Bottom → Middle → `name`, pushed as the user would open it; extra routes
- * it navigates to are drawn as their names.
+ * it navigates to are drawn as their names, or by the component given with the name.
  */
-export function onStack(Screen: ComponentType, { name = 'UnderTest', extra = [] as string[] } = {}) {
+export function onStack(
+  Screen: ComponentType,
+  { name = 'UnderTest', extra = [] as (string | [string, ComponentType])[] } = {},
+) {
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <NavigationContainer ref={testNavigation}>
@@ -80,9 +83,13 @@ export function onStack(Screen: ComponentType, { name = 'UnderTest', extra = [] 
           <Stack.Screen name="Bottom" component={Opener as never} initialParams={{ next: 'Middle' }} />
           <Stack.Screen name="Middle" component={Opener as never} initialParams={{ next: name }} />
           <Stack.Screen name={name} component={Screen} />
-          {extra.map((route) => (
-            <Stack.Screen key={route} name={route} component={Opener as never} />
-          ))}
+          {extra.map((route) =>
+            typeof route === 'string' ? (
+              <Stack.Screen key={route} name={route} component={Opener as never} />
+            ) : (
+              <Stack.Screen key={route[0]} name={route[0]} component={route[1]} />
+            ),
+          )}
         </Stack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>

@@ -1,0 +1,9 @@
+import { DatePicker } from '@/components/screenHelpers';
+
+import { useEventsDatePickerStore } from './useEventsDatePickerStore';
+
+/** The jump-to-date modal of the concerts in the user's locations; the calendar closes itself. */
+export function EventsDatePickerModal() {
+  const update = useEventsDatePickerStore((state) => state.update);
+  return <DatePicker onPressDone={update} />;
+}

@@ -1,0 +1,99 @@
+import { View } from '@tamagui/core';
+import { useRef } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { analytics } from '@/analytics/analytics';
+import type { MetroArea } from '@/api';
+import { IconArrowBack, IconArrowForward } from '@/components/icons';
+import { Pager, type PagerHandle } from '@/components/pager';
+import { Text } from '@/components/typography';
+import { getMetroArea } from '@/i18n';
+import { palette } from '@/theme/palette';
+
+export type LocationsTabBarProps = {
+  currentIndex: number;
+  setCurrentIndex: (index: number) => void;
+  locations: MetroArea[];
+};
+
+function Arrow({
+  direction,
+  enabled,
+  label,
+  onPress,
+}: {
+  direction: 'back' | 'forward';
+  enabled: boolean;
+  label: string;
+  onPress: () => void;
+}) {
+  const Drawing = direction === 'back' ? IconArrowBack : IconArrowForward;
+  return (
+    <View
+      role="button"
+      aria-label={label}
+      aria-disabled={!enabled}
+      accessible
+      testID={`locations-${direction}`}
+      padding="$2x-small"
+      onPress={enabled ? onPress : undefined}
+    >
+      <Drawing color={enabled ? palette.neutral100 : palette.neutral600} />
+    </View>
+  );
+}
+
+/** The tracked cities' names, paged by swipe or by the arrows either side. */
+export function LocationsTabBar({ currentIndex, setCurrentIndex, locations }: LocationsTabBarProps) {
+  const pager = useRef<PagerHandle>(null);
+  const several = locations.length > 1;
+  const last = locations.length - 1;
+
+  const move = (index: number) => {
+    if (index < 0 || index > last) return;
+    analytics.trackEvent('tap_button_other_metro - your_locations');
+    pager.current?.setPage(index);
+  };
+
+  // A changed list opens a new pager on the (clamped) current city.
+  const listKey = locations.map((area) => area.id).join(',');
+
+  return (
+    <View testID="locations-tab-bar" flexDirection="row" alignItems="center" paddingHorizontal="$small">
+      {several && (
+        <Arrow
+          direction="back"
+          enabled={currentIndex > 0}
+          label={getMetroArea(locations[Math.max(currentIndex - 1, 0)])}
+          onPress={() => move(currentIndex - 1)}
+        />
+      )}
+      <Pager
+        key={listKey}
+        ref={pager}
+        testID="locations-pager"
+        style={styles.pager}
+        initialPage={currentIndex}
+        onPageSelected={setCurrentIndex}
+      >
+        {locations.map((area) => (
+          <View key={area.id} flex={1} alignItems="center" justifyContent="center">
+            <Text color="$tambrelPink500" textAlign="center" numberOfLines={1} ellipsizeMode="tail">
+              {getMetroArea(area)}
+            </Text>
+          </View>
+        ))}
+      </Pager>
+      {several && (
+        <Arrow
+          direction="forward"
+          enabled={currentIndex < last}
+          label={getMetroArea(locations[Math.min(currentIndex + 1, last)])}
+          onPress={() => move(currentIndex + 1)}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ pager: { flex: 1, height: 40 } });

@@ -1,0 +1,1 @@
+export { SearchLocationsScreen } from './SearchLocationsScreen';

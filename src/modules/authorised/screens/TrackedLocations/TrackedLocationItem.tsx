@@ -1,0 +1,56 @@
+import { View } from '@tamagui/core';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator } from 'react-native';
+
+import { analytics } from '@/analytics/analytics';
+import type { MetroArea } from '@/api';
+import { Icon } from '@/components/graphics';
+import { Heading, Text } from '@/components/typography';
+import { LocationMarkerTile, useUserTrackedMetroAreas } from '@/modules/authorised/locations';
+import { palette } from '@/theme/palette';
+
+import { countryDisplayName } from './countryDisplayName';
+
+/** One tracked city with its untrack button; each row has its own untrack call and status. */
+export function TrackedLocationItem({ item }: { item: MetroArea }) {
+  const { t } = useTranslation();
+  const { untrack, untrackStatus } = useUserTrackedMetroAreas();
+
+  const onUntrack = () => {
+    untrack(item.id);
+    analytics.trackEvent('untrack - edit_locations', { metro_area_id: item.id });
+  };
+
+  return (
+    <View testID={`tracked-location-item-${item.id}`} flexDirection="row" alignItems="center" gap="$small">
+      <LocationMarkerTile />
+      <View flex={1}>
+        <Heading size="xx-small" color="$neutral100" numberOfLines={1} ellipsizeMode="tail">
+          {item.displayName}
+        </Heading>
+        <Text size="small" color="$neutral500" numberOfLines={2} ellipsizeMode="tail">
+          {countryDisplayName(item.country.displayName)}
+        </Text>
+      </View>
+      <View
+        role="button"
+        aria-label={`${t('artistSelect.Untrack')} ${item.displayName}`}
+        accessible
+        testID={`untrack-${item.id}`}
+        borderRadius="$full"
+        backgroundColor="transparent"
+        padding="$2x-small"
+        pressStyle={{ backgroundColor: '$neutral700' }}
+        onPress={onUntrack}
+      >
+        {untrackStatus === 'pending' ? (
+          <View width={20} height={20} alignItems="center" justifyContent="center">
+            <ActivityIndicator testID={`untrack-busy-${item.id}`} size="small" color={palette.neutral100} />
+          </View>
+        ) : (
+          <Icon name="Trash" size="medium" iconSize={16} color={palette.neutral100} />
+        )}
+      </View>
+    </View>
+  );
+}

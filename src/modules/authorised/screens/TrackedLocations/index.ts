@@ -1,0 +1,3 @@
+export { TrackedLocationItem } from './TrackedLocationItem';
+export { TrackedLocationsHeaderAdd } from './TrackedLocationsHeaderAdd';
+export { TrackedLocationsScreen } from './TrackedLocationsScreen';

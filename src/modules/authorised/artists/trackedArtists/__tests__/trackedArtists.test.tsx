@@ -89,6 +89,30 @@ describe('the list', () => {
     await waitFor(() => expect(screen.queryByTestId('tracked-artists-loading')).toBeNull());
   }
 
+  test('the end of the list asks for the next page once, and only while one exists', async () => {
+    await showList(ids(101));
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get(trackedUrl, async () => {
+        await held;
+        return HttpResponse.json({
+          resultsPage: { status: 'ok', results: { artist: [artist(101)] }, perPage: 100, page: 2, totalEntries: 101 },
+        });
+      }),
+    );
+    const list = screen.getByTestId('tracked-artists-list');
+    fireEvent(list, 'endReached');
+    await waitFor(() => expect(seen).toHaveLength(2));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    fireEvent(list, 'endReached');
+    await act(async () => release());
+    expect(await screen.findByTestId('tracked-artist-101')).toBeTruthy();
+    fireEvent(list, 'endReached');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(seen.map((request) => new URL(request.url).searchParams.get('page'))).toEqual(['1', '2']);
+  });
+
   test('records lacking a required field are left out; with none left it shows the empty state', async () => {
     await showList([{ id: 1, displayName: 'No identifier' }]);
     expect(screen.getByTestId('empty-artists')).toBeTruthy();

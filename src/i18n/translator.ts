@@ -1,6 +1,6 @@
 import './pluralRules';
 
-import i18next, { type i18n as Translator, type LanguageDetectorModule } from 'i18next';
+import i18next, { type i18n as I18n, type LanguageDetectorModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { getLanguageCode } from './languageCode';
@@ -21,7 +21,10 @@ export const deviceLanguageDetector: LanguageDetectorModule = {
 };
 
 // The library's shared instance, so code that imports i18next itself reads the same tables.
-export const i18n: Translator = i18next;
+export const i18n: I18n = i18next;
+
+/** The configured translator: one namespace, English as the fallback key by key. */
+export const Translator: I18n = i18n;
 
 void i18n
   .use(deviceLanguageDetector)

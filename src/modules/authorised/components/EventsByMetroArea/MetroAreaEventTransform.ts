@@ -1,5 +1,5 @@
 import type { Event } from '@/api';
-import { i18n } from '@/i18n';
+import { Translator } from '@/i18n';
 
 /** One row of a metro area's event list. */
 export type MetroAreaEventRow = {
@@ -23,8 +23,8 @@ export function MetroAreaEventTransform(event: Event): MetroAreaEventRow {
     return {
       ...common,
       displayName: first?.artist.displayName ?? event.displayName,
-      venueDisplayName: i18n.t('event.livestream.Live stream'),
-      metroAreaDisplayName: i18n.t('event.livestream.Virtual Concert'),
+      venueDisplayName: Translator.t('event.livestream.Live stream'),
+      metroAreaDisplayName: Translator.t('event.livestream.Virtual Concert'),
     };
   }
   return {

@@ -95,7 +95,7 @@ export function postData(
 export type RequestOperations = {
   fetchData: typeof fetchData;
   postData: typeof postData;
-  fetchAuthorisedData: (path: string, failureMessage: string, parameters?: RequestParameters) => Promise<unknown>;
+  fetchAuthorisedData: typeof fetchData;
   postAuthorisedData: typeof postData;
 };
 
@@ -113,8 +113,8 @@ export function createRequestOperations(token: string | undefined): RequestOpera
   return {
     fetchData,
     postData,
-    fetchAuthorisedData: async (path, failureMessage, parameters = {}) =>
-      fetchData(path, failureMessage, parameters, { headers: withToken(undefined, requireToken()) }),
+    fetchAuthorisedData: async (path, failureMessage, parameters = {}, options = {}) =>
+      fetchData(path, failureMessage, parameters, { headers: withToken(options.headers, requireToken()) }),
     postAuthorisedData: async (path, failureMessage, parameters = {}, options = {}) =>
       postData(path, failureMessage, parameters, { ...options, headers: withToken(options.headers, requireToken()) }),
   };

@@ -118,6 +118,32 @@ describe('requests as sent', () => {
     expect((fetchSpy.mock.calls[0][1] as RequestInit).body).toBeUndefined();
   });
 
+  test.each(['fetchAuthorisedData', 'postAuthorisedData'] as const)(
+    '%s: a caller cannot replace the API key or the token but can replace "Cache-Control" and add headers',
+    async (operation) => {
+      answerAny();
+      await createRequestOperations('stored')[operation](
+        '/x.json',
+        'failed',
+        {},
+        {
+          headers: {
+            'x-api-key': 'theirs',
+            'Cache-Control': 'max-age=60',
+            authorization: 'OAuth other',
+            Accept: 'application/json',
+          },
+        },
+      );
+      expect(headersHandedToFetch()).toEqual([
+        ['Cache-Control', 'max-age=60'],
+        ['Accept', 'application/json'],
+        ['Authorization', 'OAuth stored'],
+        ['X-API-Key', key],
+      ]);
+    },
+  );
+
   test('a caller cannot replace the API key but can replace "Cache-Control" and its own token header', async () => {
     answerAny();
     const { postAuthorisedData } = createRequestOperations('stored');

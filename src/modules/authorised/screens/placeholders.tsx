@@ -33,7 +33,6 @@ export const ArtistScreen = placeholderScreen('ArtistScreen');
 export const DiscoveryScreen = placeholderScreen('DiscoveryScreen');
 export const EventScreen = placeholderScreen('EventScreen');
 export const FilterEventsScreen = placeholderScreen('FilterEventsScreen');
-export const ScanSpotifyLibraryScreen = placeholderScreen('ScanSpotifyLibraryScreen');
 export const SearchArtistsScreen = placeholderScreen('SearchArtistsScreen');
 export const TrackedArtistsEventsPickerModal = placeholderScreen('TrackedArtistsEventsPickerModal');
 export const TrackedArtistsEventsScreen = placeholderScreen('TrackedArtistsEventsScreen');

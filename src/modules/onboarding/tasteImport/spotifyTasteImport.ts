@@ -3,12 +3,10 @@ import type { QueryClient } from '@tanstack/react-query';
 import { analytics } from '@/analytics/analytics';
 import { APIError, tasteImportSpotifySchema, type RequestOperations, type RequestParameters } from '@/api';
 import { invalidateTrackedArtists } from '@/modules/authorised/artists';
+import type { SpotifyCredentials } from '@/platform/spotifyAuth';
 import { useAuthenticationStore } from '@/stores/useAuthenticationStore';
 
 import { clientDescription } from './clientDescription';
-
-/** What the Spotify sign-in grants. */
-export type SpotifyCredentials = { accessToken: string; refreshToken?: string | null };
 
 /**
  * Hands the Spotify credentials to the service, which reads the library and tracks its artists.

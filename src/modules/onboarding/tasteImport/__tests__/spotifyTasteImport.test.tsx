@@ -9,7 +9,8 @@ import { appInfo } from '@/platform/appInfo';
 import { createFakeAppInfo } from '@/platform/appInfo/fake';
 import { useAuthenticationStore } from '@/stores/useAuthenticationStore';
 
-import { runSpotifyTasteImport, type SpotifyCredentials } from '@/modules/onboarding/tasteImport/spotifyTasteImport';
+import { runSpotifyTasteImport } from '@/modules/onboarding/tasteImport/spotifyTasteImport';
+import type { SpotifyCredentials } from '@/platform/spotifyAuth';
 
 const { server, seen } = startServiceServer();
 const { state, eventNames } = appTestHarness();
@@ -34,7 +35,7 @@ const query = (url: string) => [...new URL(url).searchParams.entries()];
 
 test.each([
   ['with a refresh token', 'refresh-1', [['refresh_token', 'refresh-1']]],
-  ['without one', null, []],
+  ['without one', undefined, []],
   ['with an empty one', '', []],
 ])('the import sends the credentials and the device in order, %s', async (_, refreshToken, tail) => {
   server.use(http.post(importUrl, () => HttpResponse.json(imported)));

@@ -1,0 +1,1 @@
+export { ScanSpotifyLibraryScreen } from './ScanSpotifyLibraryScreen';

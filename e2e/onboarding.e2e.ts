@@ -1,0 +1,102 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, collectConsole, launchBrowser, newContext, saveScreenshot, storageKey } from './helpers/browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** A first run: nothing stored. */
+async function freshStart() {
+  const context = await newContext(browser);
+  const page = await context.newPage();
+  const lines = collectConsole(page);
+  await page.goto(baseUrl());
+  return { page, lines, close: () => context.close() };
+}
+
+const shown = (page: Page, testId: string) => page.getByTestId(testId).first().waitFor({ timeout: 30000 });
+const button = (page: Page, name: RegExp | string) => page.getByRole('button', { name }).first();
+
+/** A store's record as the app keeps it in the browser. */
+async function stored(page: Page, instance: 'secure' | 'basic', store: string): Promise<Record<string, unknown>> {
+  const key = storageKey(`tambrel.${instance}-storage`, `tambrel.${store}_state.staging`);
+  const text = await page.evaluate((name) => localStorage.getItem(name), key);
+  return text ? (JSON.parse(text) as { state: Record<string, unknown> }).state : {};
+}
+
+/** Whether the picture with `file` in its address has loaded. */
+const pictureLoaded = (page: Page, file: string) =>
+  page.waitForFunction(
+    (name) =>
+      Array.from(document.images).some((image) => image.src.includes(name) && image.complete && image.naturalWidth > 0),
+    file,
+    { timeout: 15000 },
+  );
+
+test('Welcome makes the blank user, and the sign-up screen’s e-mail road signs in', async () => {
+  const { page, lines, close } = await freshStart();
+  await shown(page, 'onboarding-Welcome');
+  await page.getByText('Welcome to Tambrel').first().waitFor();
+  await page
+    .getByText(/The best concerts in your area are just a few taps away/)
+    .first()
+    .waitFor();
+  await pictureLoaded(page, 'welcome');
+  await saveScreenshot(page, 'onboarding-welcome');
+
+  await button(page, /Find my favou?rite artists/).click();
+  await shown(page, 'onboarding-Authenticate');
+  expect(await stored(page, 'secure', 'authentication')).toMatchObject({ userType: 'blank', userId: 0 });
+  await pictureLoaded(page, 'authenticate');
+  await saveScreenshot(page, 'onboarding-sign-up');
+
+  await button(page, 'Email').click();
+  await shown(page, 'notifications-request');
+  expect(await stored(page, 'secure', 'authentication')).toMatchObject({
+    userType: 'normal',
+    userId: 100003,
+    oAuthProvider: 'tambrel',
+  });
+  // A sign-up skips no step.
+  expect(await stored(page, 'basic', 'onboarding')).not.toHaveProperty('artistsRequested');
+  await saveScreenshot(page, 'onboarding-after-sign-up');
+  expect(lines.filter((line) => /mock-authorization-code|amber-river-fox-tide/.test(line))).toEqual([]);
+  await close();
+});
+
+test('“Log in” leads to the login screen, whose e-mail road signs in, and after the notifications step the tabs open', async () => {
+  const { page, close } = await freshStart();
+  await shown(page, 'onboarding-Welcome');
+  await button(page, 'Log in').click();
+  await shown(page, 'onboarding-Login');
+  await page.getByText('Log in to Tambrel').first().waitFor();
+  await pictureLoaded(page, 'login');
+  // The blank user has been made behind the login screen.
+  await page.waitForFunction(() => Object.keys(localStorage).some((key) => key.includes('authentication_state')));
+  await saveScreenshot(page, 'onboarding-login');
+
+  await button(page, /Email (address )?or username/).click();
+  await shown(page, 'notifications-request');
+  expect(await stored(page, 'basic', 'onboarding')).toMatchObject({
+    artistsRequested: true,
+    connectionsRequested: true,
+    locationsRequested: true,
+  });
+  expect(await stored(page, 'secure', 'authentication')).toMatchObject({
+    userType: 'normal',
+    oAuthProvider: 'tambrel',
+  });
+  await saveScreenshot(page, 'onboarding-login-notifications-step');
+
+  await button(page, 'No thanks').click();
+  await shown(page, 'discovery-screen');
+  await saveScreenshot(page, 'onboarding-login-tabs');
+  await close();
+});

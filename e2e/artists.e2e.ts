@@ -198,6 +198,16 @@ test('searching "a" shows the service\'s artists, and one opens its page', async
   ]);
   await page.waitForTimeout(500);
   await saveScreenshot(page, 'artists-tab-search');
+  // Clearing keeps the field focused, so the area stays empty; Cancel brings the tracked artists back.
+  await page.getByLabel('Clear').first().click();
+  await page.getByTestId(`search-result-${found[0]!.id}`).first().waitFor({ state: 'detached', timeout: 10000 });
+  expect(await field.evaluate((node) => node === document.activeElement)).toBe(true);
+  expect(await page.getByTestId('tracked-artists-list').count()).toBe(0);
+  await field.fill('a');
+  await page.getByLabel('Cancel').first().click();
+  await shown(page, `tracked-artist-${trackedArtists[0]!.id}`, 10000);
+  expect(await field.inputValue()).toBe('');
+  await field.fill('a');
   await page.getByTestId(`search-result-${found[1]!.id}`).first().click();
   await page.getByTestId('artist-name').filter({ hasText: found[1]!.displayName }).first().waitFor({ timeout: 15000 });
   await close();

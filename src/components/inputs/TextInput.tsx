@@ -1,7 +1,7 @@
 import { Text as ToolkitText, View } from '@tamagui/core';
 import { forwardRef, useImperativeHandle, useRef, useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, TextInput as NativeTextInput, StyleSheet } from 'react-native';
+import { Keyboard, Platform, Pressable, TextInput as NativeTextInput, StyleSheet } from 'react-native';
 import Animated, { FadeInRight, FadeOutRight, LinearTransition } from 'react-native-reanimated';
 
 import { fontTables } from '@/theme/fonts';
@@ -13,6 +13,11 @@ const SPRING = { damping: 80, stiffness: 200 } as const;
 const sizeChange = LinearTransition.springify().damping(SPRING.damping).stiffness(SPRING.stiffness);
 const cancelEnters = FadeInRight.springify().damping(SPRING.damping).stiffness(SPRING.stiffness);
 const cancelLeaves = FadeOutRight.springify().damping(SPRING.damping).stiffness(SPRING.stiffness);
+
+// In the browser a press would first take the focus from the field, which hides Cancel before its
+// click lands and ends the focus that clearing keeps: the controls leave the focus where it is.
+const keepFieldFocus: object =
+  Platform.OS === 'web' ? { onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault() } : {};
 
 // Hard to hit a 9-point cross: the touch area reaches 20 points beyond it.
 const CLEAR_HIT_SLOP = 20;
@@ -77,7 +82,13 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
             {...fieldProps}
           />
           {value !== '' ? (
-            <Pressable role="button" accessibilityLabel={t('Clear')} hitSlop={CLEAR_HIT_SLOP} onPress={onClear}>
+            <Pressable
+              role="button"
+              accessibilityLabel={t('Clear')}
+              hitSlop={CLEAR_HIT_SLOP}
+              onPress={onClear}
+              {...keepFieldFocus}
+            >
               <Icon name="Close" size="tiny" iconSize={9} color={palette.neutral400} />
             </Pressable>
           ) : null}
@@ -85,7 +96,7 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
       </Animated.View>
       {focused ? (
         <Animated.View entering={cancelEnters} exiting={cancelLeaves}>
-          <Pressable role="button" accessibilityLabel={t('Cancel')} onPress={cancel}>
+          <Pressable role="button" accessibilityLabel={t('Cancel')} onPress={cancel} {...keepFieldFocus}>
             <ToolkitText fontFamily="$button" fontSize="$large" lineHeight="$large" color="$color" marginLeft="$small">
               {t('Cancel')}
             </ToolkitText>

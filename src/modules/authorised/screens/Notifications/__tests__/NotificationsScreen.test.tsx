@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { activityFeedSchema } from '@/api';
 import { startServiceServer } from '@/test/serviceServer';
@@ -143,6 +144,24 @@ describe('gaining focus', () => {
     const view = state.events.find((event) => event.name === 'browse - view_activity_feed');
     expect(view!.properties).toMatchObject({ num_activity_feed_items: 1, num_unread_activity_feed_items: 0 });
   });
+});
+
+test('each return of the app to the foreground fetches the feed again', async () => {
+  const listeners: ((next: AppStateStatus) => void)[] = [];
+  const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+    listeners.push(listener as (next: AppStateStatus) => void);
+    return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+  });
+  try {
+    cached(threeItems);
+    answering(threeItems);
+    drawScreen();
+    await waitFor(() => expect(feedRequests()).toBe(1));
+    for (const next of ['background', 'active'] as const) act(() => listeners.forEach((listener) => listener(next)));
+    await waitFor(() => expect(feedRequests()).toBe(2));
+  } finally {
+    spy.mockRestore();
+  }
 });
 
 describe('the rows', () => {

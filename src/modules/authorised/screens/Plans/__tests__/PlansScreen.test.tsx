@@ -7,7 +7,7 @@ import { appTestHarness } from '@/test/appHarness';
 import { inStack } from '@/test/navigationHarness';
 import { startServiceServer } from '@/test/serviceServer';
 
-import { rawConcert } from '../../Event/__tests__/eventRecords';
+import { act as performer, rawConcert } from '../../Event/__tests__/eventRecords';
 import { PlansScreen } from '../PlansScreen';
 
 const { server, seen } = startServiceServer();
@@ -127,6 +127,18 @@ describe('a row', () => {
     const row = await screen.findByTestId('plan-7');
     fireEvent.press(await waitFor(() => within(row).getByLabelText(i18n.t('buttons.Going'))));
     expect(state.events).toContainEqual({ name: 'tap_button_remove_attendance- your_plans', force: true });
+  });
+
+  test('a plan without a headliner draws the placeholder and asks for no picture', async () => {
+    const supportOnly = rawConcert({
+      id: 8,
+      start: { date: `${year + 1}-01-10`, datetime: null, time: null },
+      performance: [performer(9, 2, 'Support')],
+    });
+    answering(() => page([{ createdAt: 'x', reason: { attendance: 'im_going' }, event: supportOnly }]));
+    drawScreen();
+    expect(await screen.findByTestId('plan-8-image-placeholder', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('plan-8-image-picture', { includeHiddenElements: true })).toBeNull();
   });
 
   test('months read their name this year, and their name and year next year', async () => {

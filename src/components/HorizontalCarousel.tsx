@@ -52,7 +52,7 @@ function Card({ item, index, type }: { item: CarouselEvent; index: number; type:
           <CarouselImage artistId={item.artistId} displayName={item.displayName} />
         </View>
         <Text size="x-small">{item.date}</Text>
-        <Text size="x-small" numberOfLines={1} ellipsizeMode="tail">
+        <Text size="x-small" ellipse>
           {item.venue}
         </Text>
         <Text size="x-small" numberOfLines={1} color="$neutral500">

@@ -1,5 +1,7 @@
 import { Text as ToolkitText, styled } from '@tamagui/core';
 
+import { oneLineWithEllipsis } from './oneLineWithEllipsis';
+
 /** A heading in the heading font; its step sets size, line height and weight together. */
 export const Heading = styled(ToolkitText, {
   name: 'Heading',
@@ -15,6 +17,7 @@ export const Heading = styled(ToolkitText, {
       'x-large': { fontSize: '$x-large', lineHeight: '$x-large', fontWeight: '$x-large' },
       'xx-large': { fontSize: '$xx-large', lineHeight: '$xx-large', fontWeight: '$xx-large' },
     },
+    ellipse: { true: oneLineWithEllipsis },
   } as const,
 });
 

@@ -1,6 +1,8 @@
 import { Text as ToolkitText, styled, type GetProps } from '@tamagui/core';
 import { createContext, forwardRef, useContext, type ComponentRef } from 'react';
 
+import { oneLineWithEllipsis } from './oneLineWithEllipsis';
+
 // A Text inside a Text continues its run: it sets only what it is given.
 const InsideText = createContext(false);
 
@@ -21,6 +23,7 @@ const BodyText = styled(ToolkitText, {
       medium: { fontFamily: '$body', fontWeight: '500' },
       semibold: { fontFamily: '$body', fontWeight: '600' },
     },
+    ellipse: { true: oneLineWithEllipsis },
   } as const,
 });
 

@@ -75,3 +75,21 @@ describe('Heading', () => {
     });
   });
 });
+
+describe.each([
+  ['Text', Text],
+  ['Heading', Heading],
+] as const)('%s with ellipse', (_name, Typeface) => {
+  test('keeps to one line and cuts its end with an ellipsis', () => {
+    renderInTheme(<Typeface ellipse>A very long name that does not fit</Typeface>);
+    expect(screen.getByText('A very long name that does not fit').props).toMatchObject({
+      numberOfLines: 1,
+      ellipsizeMode: 'tail',
+    });
+  });
+
+  test('without it the text wraps freely', () => {
+    renderInTheme(<Typeface>Wrapping</Typeface>);
+    expect(screen.getByText('Wrapping').props.numberOfLines).toBeUndefined();
+  });
+});

@@ -1,11 +1,15 @@
-import type { ComponentProps } from 'react';
-import { ImageBackground, StyleSheet } from 'react-native';
+import { styled, type GetProps } from '@tamagui/core';
+import { ImageBackground } from 'react-native';
 
-export type ImageBackgroundScreenProps = ComponentProps<typeof ImageBackground>;
+/**
+ * The platform's picture background with the kit's style settings (spacing by token among them):
+ * it fills its parent and centres its content both ways over the picture.
+ */
+export const ImageBackgroundScreen = styled(ImageBackground, {
+  name: 'ImageBackgroundScreen',
+  flex: 1,
+  alignItems: 'center',
+  justifyContent: 'center',
+});
 
-/** A picture filling its parent, with the content centred over it. */
-export function ImageBackgroundScreen({ style, ...rest }: ImageBackgroundScreenProps) {
-  return <ImageBackground style={[styles.fill, style]} {...rest} />;
-}
-
-const styles = StyleSheet.create({ fill: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+export type ImageBackgroundScreenProps = GetProps<typeof ImageBackgroundScreen>;

@@ -21,8 +21,8 @@ export function DiscoveryError() {
   }, [trackEvent]);
 
   return (
-    <ImageBackgroundScreen testID="discovery-error" source={assets.discoveryError} resizeMode="cover">
-      <View alignItems="center" gap="$medium" padding="$large">
+    <ImageBackgroundScreen testID="discovery-error" source={assets.discoveryError} resizeMode="cover" padding="$large">
+      <View alignItems="center" gap="$medium">
         <View
           width="$3x-large"
           height="$3x-large"

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
@@ -14,14 +14,23 @@ export const phoneMetrics = {
 
 // Every route the screens under test lead to, drawn as its name and parameters.
 const destinations = [
+  'Artist',
   'Event',
   'FilterEvents',
   'TrackedArtistsEvents',
   'TrackedArtistsEventsDatePicker',
   'SearchArtists',
   'SearchLocations',
+  'ScanSpotifyLibrary',
   'Tabs',
 ];
+
+/** The stack of `inStack`, for a test that moves through it (as going back). */
+export const testNavigation = createNavigationContainerRef<Record<string, object | undefined>>();
+
+/** The parameters a destination was opened with, as it draws them. */
+export const destinationParams = (node: { props: { children?: unknown } }) =>
+  JSON.parse(String(node.props.children).replace(/^\S+ /, '')) as unknown;
 
 function Destination({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`at-${route.name}`}>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
@@ -31,7 +40,7 @@ function Destination({ route }: { route: { name: string; params?: object } }) {
 export function inStack(element: ReactElement, name = 'Home') {
   return (
     <SafeAreaProvider initialMetrics={phoneMetrics}>
-      <NavigationContainer>
+      <NavigationContainer ref={testNavigation}>
         <Stack.Navigator>
           <Stack.Screen name={name}>{() => element}</Stack.Screen>
           {destinations

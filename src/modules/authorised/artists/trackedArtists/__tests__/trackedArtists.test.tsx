@@ -7,7 +7,7 @@ import { startServiceServer } from '@/test/serviceServer';
 import { Constants } from '@/config/Constants';
 import { appTestHarness } from '@/test/appHarness';
 
-import { RoutesStack, stackNavigation } from '@/modules/authorised/artists/__tests__/routesStack';
+import { destinationParams, inStack, testNavigation } from '@/test/navigationHarness';
 import { TrackedArtistsList } from '@/modules/authorised/artists/trackedArtists/TrackedArtistsList';
 import { useEditTrackedArtistsStore } from '@/modules/authorised/artists/trackedArtists/useEditTrackedArtistsStore';
 import {
@@ -85,7 +85,7 @@ describe('the pages of tracked artists', () => {
 describe('the list', () => {
   async function showList(all: Raw[]) {
     answerPages(all);
-    renderWithClient(<RoutesStack name="List" screen={TrackedArtistsList} />);
+    renderWithClient(inStack(<TrackedArtistsList />, 'List'));
     await waitFor(() => expect(screen.queryByTestId('tracked-artists-loading')).toBeNull());
   }
 
@@ -142,11 +142,11 @@ describe('the list', () => {
       name: 'tap_table_row - your_artists',
       properties: { num_rows: 3, row_num: 3, section_name: 'your_artists' },
     });
-    expect(JSON.parse((await screen.findByTestId('at-Artist')).props.children)).toEqual({
+    expect(destinationParams(await screen.findByTestId('at-Artist'))).toEqual({
       id: 3,
       displayName: 'Artist 3',
     });
-    act(() => stackNavigation.goBack());
+    act(() => testNavigation.goBack());
     fireEvent.press(await screen.findByTestId('tracked-artists-edit'));
     await waitFor(() => expect(screen.queryByTestId('untrack-1')).toBeNull());
   });
@@ -177,7 +177,7 @@ describe('the list', () => {
 
   test('a failed load shows the error view, whose Reload loads again', async () => {
     server.use(http.get(trackedUrl, () => HttpResponse.json({}, { status: 500 })));
-    renderWithClient(<RoutesStack name="List" screen={TrackedArtistsList} />);
+    renderWithClient(inStack(<TrackedArtistsList />, 'List'));
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
     answerPages(ids(1));
     fireEvent.press(screen.getByText('Reload'));

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { startServiceServer } from '@/test/serviceServer';
 import { Constants } from '@/config/Constants';
-import { RoutesStack } from '@/modules/authorised/artists/__tests__/routesStack';
+import { destinationParams, inStack } from '@/test/navigationHarness';
 import { appTestHarness } from '@/test/appHarness';
 
 import { SearchArtistsScreen } from '@/modules/authorised/screens/SearchArtists/SearchArtistsScreen';
@@ -39,7 +39,7 @@ function answerSearches(results?: unknown) {
 }
 
 async function showSearch() {
-  renderWithClient(<RoutesStack name="SearchArtists" screen={SearchArtistsScreen} />);
+  renderWithClient(inStack(<SearchArtistsScreen />, 'SearchArtists'));
   expect(await screen.findByTestId('tracked-artist-1')).toBeTruthy();
   seen.length = 0;
   return screen.getByTestId('search-artists-input');
@@ -125,7 +125,7 @@ test('a result row sends its forced event with the props in order and opens the 
     ['searchTerm', '🎸'],
     ['searchTermLength', 2],
   ]);
-  expect(JSON.parse((await screen.findByTestId('at-Artist')).props.children)).toEqual({
+  expect(destinationParams(await screen.findByTestId('at-Artist'))).toEqual({
     id: 101,
     displayName: '🎸 two',
   });

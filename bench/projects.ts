@@ -75,6 +75,12 @@ export function writeSideProject(name: string, displayName: string, entries: Rec
       '};',
       '',
     ].join('\n'),
+    // The app's own files import src/ through its alias; the bundler reads the alias from here.
+    'tsconfig.json': `${JSON.stringify(
+      { compilerOptions: { baseUrl: '.', paths: { '@/*': [`${path.relative(dir, path.join(repo, 'src'))}/*`] } } },
+      null,
+      2,
+    )}\n`,
     'babel.config.js': `module.exports = require(${fromDir('babel.config.js')});\n`,
     'metro.config.js': [
       "const path = require('node:path');",

@@ -12,7 +12,8 @@ import { measurePage, runProbe, type PageTimes } from './pages';
 import { baselineEntry, exportProject, outDir, repo, writeSideProject } from './projects';
 import { signedInSeed } from './seed';
 import { settings, type ContentSelector } from './settings';
-import { bundledAppFiles, hermesSize, webBreakdown, webJsSize } from './sizes';
+import { lighthouseScores, type LighthouseScores } from './lighthouse';
+import { bundledAppFiles, hermesSize, servedJsGzip, webBreakdown, webJsSize } from './sizes';
 import { formatTable, judge, ratio, single, summarise, type Figure, type Summary } from './table';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -198,6 +199,69 @@ async function cacheRuns(browser: Browser, probeUrl: string, rounds: number, war
   return { built, restore: summarise(restores), read: summarise(reads), hydrate: summarise(hydrations) };
 }
 
+type LighthouseRun = {
+  app: LighthouseScores | null;
+  event: LighthouseScores | null;
+  baseline: LighthouseScores | null;
+};
+
+async function lighthouseRuns(
+  appUrl: string,
+  baselineUrl: string,
+  seed: Seed,
+): Promise<LighthouseRun & { errors: string[] }> {
+  const errors: string[] = [];
+  const run = async (label: string, url: string) => {
+    try {
+      return await lighthouseScores(url, seed);
+    } catch (error) {
+      errors.push(`Lighthouse on ${label}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+      return null;
+    }
+  };
+  return {
+    app: await run(settings.firstScreen.label, appUrl + settings.firstScreen.path),
+    event: settings.eventPage ? await run(settings.eventPage.label, appUrl + settings.eventPage.path) : null,
+    baseline: await run('baseline', `${baselineUrl}/`),
+    errors,
+  };
+}
+
+function lighthouseFigures(runs: LighthouseRun): Figure[] {
+  const t = settings.targets;
+  const value = (scores: LighthouseScores | null, key: keyof LighthouseScores) =>
+    scores && scores[key] !== null ? single(scores[key] as number) : null;
+  const pages = [
+    { label: settings.firstScreen.label, scores: runs.app, baseline: runs.baseline },
+    { label: settings.eventPage?.label ?? 'event page', scores: runs.event, baseline: null },
+  ];
+  return pages.flatMap(({ label, scores, baseline }) => [
+    {
+      name: `Lighthouse performance, ${label}`,
+      unit: 'score' as const,
+      app: value(scores, 'performance'),
+      baseline: value(baseline, 'performance'),
+      ratio: null,
+    },
+    {
+      name: `Lighthouse accessibility, ${label}`,
+      unit: 'score' as const,
+      app: value(scores, 'accessibility'),
+      baseline: value(baseline, 'accessibility'),
+      ratio: null,
+      target: { min: t.lighthouseAccessibility, of: 'value' as const },
+    },
+    {
+      name: `Lighthouse best practices, ${label}`,
+      unit: 'score' as const,
+      app: value(scores, 'bestPractices'),
+      baseline: value(baseline, 'bestPractices'),
+      ratio: null,
+      target: { min: t.lighthouseBestPractices, of: 'value' as const },
+    },
+  ]);
+}
+
 const top = (rows: { group: string; bytes: number }[], count: number) => rows.slice(0, count);
 
 export async function main(argv: string[]): Promise<number> {
@@ -233,6 +297,8 @@ export async function main(argv: string[]): Promise<number> {
       rounds,
       warmUp,
     );
+    say('Lighthouse (mobile) on the first screen, the event page and the baseline…');
+    const lighthouse = await lighthouseRuns(servers[0].url, servers[1].url, signedInSeed());
     say('timing the query-cache restore…');
     const cache = await cacheRuns(browser, servers[2].url, rounds, warmUp);
 
@@ -301,6 +367,17 @@ export async function main(argv: string[]): Promise<number> {
         target: { max: t.jsGzipRatio, of: 'ratio' },
       },
       {
+        name: 'browser JS before the first screen, gzip',
+        unit: 'bytes',
+        app: summarise(pages.series.app.map((run) => servedJsGzip(dirs.appWeb, run.scriptsBeforeContent))),
+        baseline: summarise(
+          pages.series.baseline.map((run) => servedJsGzip(dirs.baselineWeb, run.scriptsBeforeContent)),
+        ),
+        ratio: null,
+        target: { max: t.jsBeforeFirstScreenGzipBytes, of: 'value' },
+      },
+      ...lighthouseFigures(lighthouse),
+      {
         name: 'Hermes bundle',
         unit: 'bytes',
         app: single(hermes.app.bytes),
@@ -335,6 +412,7 @@ export async function main(argv: string[]): Promise<number> {
       `load average at start: ${loadAtStart.toFixed(1)} on ${os.cpus().length} CPUs`,
       ...figures.filter((figure) => figure.note).map((figure) => `${figure.name.trim()}: ${figure.note}`),
       ...pages.errors.map((error) => `page error, ${error}`),
+      ...lighthouse.errors,
     ];
 
     console.log('');
@@ -361,6 +439,7 @@ export async function main(argv: string[]): Promise<number> {
       figures,
       sizes: { webJs: js, hermes },
       cache: cache.built,
+      lighthouse: { app: lighthouse.app, eventPage: lighthouse.event, baseline: lighthouse.baseline },
       breakdown: { app: top(appBreakdown, 30), baseline: top(baselineBreakdown, 30), appOwnCodeRaw: ownCode },
       imports: { web: web.imports, android: android.imports } as Record<Platform, LibraryImport[]>,
       baselineProviders: { web: web.pieces, android: android.pieces },

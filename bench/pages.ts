@@ -10,7 +10,14 @@ import type { ContentSelector } from './settings';
  * One page load: ms from navigation start to the paint of the first text and of the awaited content,
  * and which of the content's alternatives was painted.
  */
-export type PageTimes = { firstText: number | null; content: number | null; matched: number | null; errors: string[] };
+export type PageTimes = {
+  firstText: number | null;
+  content: number | null;
+  matched: number | null;
+  errors: string[];
+  /** Paths of the scripts the page had asked for by the time what is awaited was painted. */
+  scriptsBeforeContent: string[];
+};
 
 type Marks = { firstText: number | null; content: number | null; matched: number | null };
 
@@ -86,11 +93,16 @@ export async function measurePage(
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
     await page.goto(url, { waitUntil: 'commit' });
     const done = await page
       .waitForFunction(settled, content.length > 0, { timeout: timeoutMs, polling: 50 })
       .then(() => true)
       .catch(() => false);
+    const scriptsBeforeContent = [...new Set(scripts)];
     const marks = await page.evaluate(() => (window as unknown as { __benchMarks?: Marks }).__benchMarks ?? null);
     if (screenshot) {
       fs.mkdirSync(path.dirname(screenshot), { recursive: true });
@@ -102,6 +114,7 @@ export async function measurePage(
       content: content.length > 0 ? (marks?.content ?? null) : null,
       matched: marks?.matched ?? null,
       errors,
+      scriptsBeforeContent,
     };
   } finally {
     await context.close();

@@ -61,5 +61,8 @@ export const settings = {
     jsGzipRatio: 1.3,
     hermesRatio: 1.3,
     cacheRestoreMs: 20,
+    jsBeforeFirstScreenGzipBytes: 700_000,
+    lighthouseAccessibility: 95,
+    lighthouseBestPractices: 95,
   },
 };

@@ -40,6 +40,17 @@ export function webJsSize(exportDir: string) {
   return { raw, gzip, files: files.length };
 }
 
+/** Gzip bytes of the export's JS files a page asked for, by their served paths ("/_expo/static/js/web/…"). */
+export function servedJsGzip(exportDir: string, servedPaths: string[]): number {
+  let gzip = 0;
+  for (const served of servedPaths) {
+    const file = path.join(exportDir, path.posix.normalize(decodeURIComponent(served)));
+    if (!file.startsWith(exportDir) || !fs.existsSync(file)) continue;
+    gzip += zlib.gzipSync(shippedJs(file), { level: 6 }).length;
+  }
+  return gzip;
+}
+
 export function hermesSize(exportDir: string) {
   const files = bundleFiles(exportDir, 'android');
   return { bytes: files.reduce((sum, file) => sum + fs.statSync(file).size, 0), files: files.length };

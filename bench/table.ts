@@ -19,13 +19,13 @@ export const single = (value: number): Summary => ({ median: value, min: value, 
 
 export type Figure = {
   name: string;
-  unit: 'ms' | 'bytes';
+  unit: 'ms' | 'bytes' | 'score';
   app: Summary | null;
   baseline: Summary | null;
   /** The app's median over the baseline's, or over the figure `ratioOf` names. */
   ratio: number | null;
   ratioOf?: string;
-  target?: { max: number; of: 'ratio' | 'value' };
+  target?: { max: number; of: 'ratio' | 'value' } | { min: number; of: 'value' };
   met?: boolean | null;
   note?: string;
 };
@@ -36,18 +36,28 @@ export function ratio(app: Summary | null, against: Summary | null) {
 
 export function judge(figure: Figure): Figure {
   if (!figure.target) return figure;
-  const value = figure.target.of === 'ratio' ? figure.ratio : (figure.app?.median ?? null);
-  return { ...figure, met: value === null ? null : value <= figure.target.max };
+  const target = figure.target;
+  const value = target.of === 'ratio' ? figure.ratio : (figure.app?.median ?? null);
+  if (value === null) return { ...figure, met: null };
+  return { ...figure, met: 'min' in target ? value >= target.min : value <= target.max };
 }
 
 const formatValue = (value: number, unit: Figure['unit']) => {
   if (unit === 'ms') return value >= 100 ? value.toFixed(0) : value.toFixed(1);
+  if (unit === 'score') return value.toFixed(0);
   if (value >= 1024 * 1024) return `${(value / 1024 / 1024).toFixed(2)} MiB`;
   return `${(value / 1024).toFixed(1)} KiB`;
 };
 
 const cell = (summary: Summary | null, unit: Figure['unit'], part: 'median' | 'min' | 'max') =>
   summary === null ? '—' : formatValue(summary[part], unit);
+
+function targetText({ target, unit }: Figure): string {
+  if (!target) return '';
+  if ('min' in target) return `≥ ${formatValue(target.min, unit)}`;
+  if (target.of === 'ratio') return `≤ ${target.max}×`;
+  return `≤ ${unit === 'ms' ? `${target.max} ms` : formatValue(target.max, unit)}`;
+}
 
 export function formatTable(figures: Figure[]): string {
   const header = [
@@ -71,9 +81,7 @@ export function formatTable(figures: Figure[]): string {
     cell(figure.baseline, figure.unit, 'min'),
     cell(figure.baseline, figure.unit, 'max'),
     figure.ratio === null ? '—' : `${figure.ratio.toFixed(2)}${figure.ratioOf ? '*' : ''}`,
-    figure.target
-      ? `≤ ${figure.target.of === 'ratio' ? `${figure.target.max}×` : figure.unit === 'ms' ? `${figure.target.max} ms` : formatValue(figure.target.max, figure.unit)}`
-      : '',
+    targetText(figure),
     figure.met === undefined ? '' : figure.met === null ? 'not measured' : figure.met ? 'met' : 'MISSED',
   ]);
   const widths = header.map((_, column) => Math.max(...[header, ...rows].map((row) => [...row[column]].length)));

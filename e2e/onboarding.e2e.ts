@@ -100,3 +100,20 @@ test('“Log in” leads to the login screen, whose e-mail road signs in, and af
   await saveScreenshot(page, 'onboarding-login-tabs');
   await close();
 });
+
+test('a Spotify sign-up records the taste provider, so the connection and artist steps are skipped', async () => {
+  const { page, close } = await freshStart();
+  await shown(page, 'onboarding-Welcome');
+  await button(page, /Find my favou?rite artists/).click();
+  await shown(page, 'onboarding-Authenticate');
+  await button(page, 'Spotify').click();
+  await shown(page, 'notifications-request');
+  expect(await stored(page, 'secure', 'authentication')).toMatchObject({ userId: 100003, oAuthProvider: 'spotify' });
+  const providers = await stored(page, 'basic', 'taste_providers');
+  expect(providers).toEqual({ spotify: { username: 'mock_display_name', lastScanned: expect.any(String) } });
+  await button(page, 'No thanks').click();
+  // The city step is the one left: the browser's position permission is still to be asked.
+  await shown(page, 'onboarding-location');
+  await saveScreenshot(page, 'onboarding-spotify-next-step');
+  await close();
+});

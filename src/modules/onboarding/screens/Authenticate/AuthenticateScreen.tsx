@@ -1,13 +1,13 @@
 import { useTheme, View } from '@tamagui/core';
-import { useFocusEffect } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { analytics } from '@/analytics/analytics';
 import { screenNameMap } from '@/analytics/screenNameMap';
+import { useScreenView } from '@/analytics/useScreenView';
 import { ImageBackgroundScreen } from '@/components';
 import { SecondaryButton } from '@/components/SolidButtons';
 import { Text } from '@/components/typography';
@@ -39,11 +39,7 @@ export function AuthenticateScreen() {
   // Loaded now with the blank user's token; the artist step reads it from the cache later.
   const trackedArtists = useUserAllTrackedArtistsIds();
 
-  useFocusEffect(
-    useCallback(() => {
-      analytics.trackEvent(`browse - view_${screenNameMap.Authenticate}`);
-    }, []),
-  );
+  useScreenView(screenNameMap.Authenticate);
 
   const signUpWithSpotify = async () => {
     setBusy(true);

@@ -1,12 +1,12 @@
 import { View } from '@tamagui/core';
-import { useFocusEffect } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { analytics } from '@/analytics/analytics';
 import { screenNameMap } from '@/analytics/screenNameMap';
+import { useScreenView } from '@/analytics/useScreenView';
 import { ImageBackgroundScreen } from '@/components';
 import { SecondaryButton } from '@/components/SolidButtons';
 import { Text } from '@/components/typography';
@@ -50,11 +50,7 @@ export function LoginScreen() {
   const apple = useAppleAuthentication();
   const { getEmailInfo } = useUserEmailInfo();
 
-  useFocusEffect(
-    useCallback(() => {
-      analytics.trackEvent(`browse - view_${screenNameMap.Login}`);
-    }, []),
-  );
+  useScreenView(screenNameMap.Login);
 
   const showCheckYourEmail = () =>
     alert.showAlert(t('Check your email'), t('If an account with this email exists'), [{ text: t('Okay') }]);

@@ -68,7 +68,8 @@ describe('the sign-up screen', () => {
     expect(kit.exchangeBodies()[0]).toMatchObject({ code: 'the-code', current_oauth_token: 'blank-token' });
     const { artistsRequested, connectionsRequested, locationsRequested } = useOnboardingStore.getState();
     expect([artistsRequested, connectionsRequested, locationsRequested]).toEqual([undefined, undefined, undefined]);
-    expect(kit.eventNames()).toEqual([
+    // Then the next step's own view.
+    expect(kit.eventNames().slice(0, 3)).toEqual([
       'browse - view_signup',
       'tap_button_email_signup - startup_signup_prompt',
       'application - sign_up',

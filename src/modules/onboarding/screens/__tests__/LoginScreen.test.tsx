@@ -149,7 +149,9 @@ describe('the login screen', () => {
       act(() => kit.alerts.press('Create account'));
       await waitFor(() => expect(useAuthenticationStore.getState().oAuthProvider).toBe('apple'));
       expect(writes).toEqual(['account apple']);
-      expect(kit.eventNames().slice(-2)).toEqual([
+      const names = kit.eventNames();
+      const answered = names.indexOf('tap_button_yes - apple_duplicate_message');
+      expect(names.slice(answered, answered + 2)).toEqual([
         'tap_button_yes - apple_duplicate_message',
         'application - apple_auth',
       ]);

@@ -146,22 +146,25 @@ describe('gaining focus', () => {
   });
 });
 
-test('each return of the app to the foreground fetches the feed again', async () => {
+describe('back in the foreground', () => {
   const listeners: ((next: AppStateStatus) => void)[] = [];
-  const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
-    listeners.push(listener as (next: AppStateStatus) => void);
-    return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+  beforeEach(() => {
+    listeners.length = 0;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+      listeners.push(listener as (next: AppStateStatus) => void);
+      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+    });
   });
-  try {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('each return of the app to the foreground fetches the feed again', async () => {
     cached(threeItems);
     answering(threeItems);
     drawScreen();
     await waitFor(() => expect(feedRequests()).toBe(1));
     for (const next of ['background', 'active'] as const) act(() => listeners.forEach((listener) => listener(next)));
     await waitFor(() => expect(feedRequests()).toBe(2));
-  } finally {
-    spy.mockRestore();
-  }
+  });
 });
 
 describe('the rows', () => {

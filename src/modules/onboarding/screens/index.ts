@@ -1,13 +1,10 @@
 // The onboarding screens, by route; the stack takes them from here only.
-import { StandInScreen } from './StandInScreen';
-
+export { ArtistSelectScreen } from './ArtistSelect';
 export { AuthenticateScreen } from './Authenticate/AuthenticateScreen';
-export { LoginScreen } from './Login/LoginScreen';
-export { WelcomeScreen } from './Welcome/WelcomeScreen';
-
-export { StandInScreen as ArtistSelectScreen };
-export { NotificationsRequestScreen } from './NotificationsRequest';
+export { ConnectionsScreen } from './Connections';
 export { LocalTasteImportScreen } from './LocalTasteImport';
 export { LocationManualSelectScreen } from './LocationManualSelect';
 export { LocationScreen } from './Location';
-export { ConnectionsScreen } from './Connections';
+export { LoginScreen } from './Login/LoginScreen';
+export { NotificationsRequestScreen } from './NotificationsRequest';
+export { WelcomeScreen } from './Welcome/WelcomeScreen';

@@ -1,0 +1,47 @@
+import { View } from '@tamagui/core';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator } from 'react-native';
+
+import { IconCheck } from '@/components/icons';
+import { ThemedSecondaryButton } from '@/components/ThemedButtons';
+import { palette } from '@/theme/palette';
+
+import { useTrackArtist } from '@/modules/onboarding/artistSelection/useTrackArtist';
+import { useUserTrackedArtistData } from '@/modules/onboarding/useTrackedArtistsQuery';
+
+/** "Track", or the tick once the tracked list holds the artist. */
+export function ArtistTrackingButton({ artistId, increaseNumber }: { artistId: number; increaseNumber: () => void }) {
+  const { t } = useTranslation('translation', { keyPrefix: 'utils' });
+  const tracked = useUserTrackedArtistData(artistId);
+  const { track } = useTrackArtist(artistId);
+  if (tracked.status === 'pending') return <ActivityIndicator size="small" color={palette.neutral100} />;
+  if (tracked.data) {
+    return (
+      <View
+        testID={`tracked-${artistId}`}
+        width={28}
+        height={28}
+        borderRadius={14}
+        borderWidth={1}
+        borderColor="$neutral300"
+        backgroundColor="$neutral100"
+        alignItems="center"
+        justifyContent="center"
+      >
+        <IconCheck size={12} color={palette.neutral900} />
+      </View>
+    );
+  }
+  const label = t('Track');
+  return (
+    <ThemedSecondaryButton
+      aria-label={label}
+      onPress={() => {
+        track();
+        increaseNumber();
+      }}
+    >
+      {label}
+    </ThemedSecondaryButton>
+  );
+}

@@ -1,0 +1,1 @@
+export { ArtistSelectScreen } from './ArtistSelectScreen';

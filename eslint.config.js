@@ -28,7 +28,7 @@ module.exports = defineConfig([
   },
   {
     // Config files are CommonJS; tests load modules afresh inside isolated registries.
-    files: ['**/*.js', '**/__tests__/**', 'jest.setup.ts'],
+    files: ['**/*.js', '**/__tests__/**', 'src/test/**', 'jest.setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

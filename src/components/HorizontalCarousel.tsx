@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 import Animated, { FadeInRight } from 'react-native-reanimated';
 
 import { useAnalytics } from '@/analytics/useAnalytics';
-import type { CarouselEvent } from '@/modules/authorised/screens/Event/CarouselEvent';
+import type { CarouselEvent } from '@/modules/authorised/events';
 import {
   CarouselAttendanceButton,
   type CarouselType,

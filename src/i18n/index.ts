@@ -14,25 +14,4 @@ export {
   parseDateTimeLocal,
   parseDateTimeUtc,
 } from './dateFormatting';
-export {
-  getEventDateLong,
-  getEventDateRange,
-  getEventDateShort,
-  getEventLocalTime,
-  getEventStartTime,
-  getEventStatusList,
-  getLiveStreamDate,
-  getLiveStreamStartTime,
-  getMetroArea,
-  getMetroAreaLocation,
-  getRelativeDateLong,
-  getTimeSince,
-  getVenueAddress,
-  getVenueDetailedAddressText,
-  getVenueLocation,
-  groupItemsByKey,
-  type EventStatusListEntry,
-  type MetroAreaNames,
-  type PlacedEvent,
-} from './eventFormatting';
 export { deviceLocale, type DeviceLocale, type DeviceLocalePort } from './deviceLocale';

@@ -1,4 +1,4 @@
-import { loadTranslator } from './loadTranslator';
+import { loadTranslator } from '@/test/loadTranslator';
 
 // Run in the process's own zone here, and again under other zones by timeZones.test.ts.
 const processZone = Intl.DateTimeFormat().resolvedOptions().timeZone;

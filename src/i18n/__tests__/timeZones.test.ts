@@ -6,7 +6,7 @@ import path from 'node:path';
 const zones = ['America/Los_Angeles', 'Asia/Tokyo'];
 const suites = [
   'src/i18n/__tests__/dateFormatting.test.ts',
-  'src/i18n/__tests__/eventFormatting.test.ts',
+  'src/modules/authorised/events/__tests__/eventFormatting.test.ts',
   'src/modules/authorised/screens/Notifications/__tests__/timeAgo.test.ts',
 ];
 const root = path.resolve(__dirname, '../../..');

@@ -1,4 +1,4 @@
-import { loadTranslator } from './loadTranslator';
+import { loadTranslator } from '@/test/loadTranslator';
 
 describe('the device language', () => {
   test.each([
@@ -20,7 +20,12 @@ describe('the device language', () => {
   });
 
   test('the language stays for the run while getLanguageCode follows the device', () => {
-    const { i18n, getLanguageCode, getEventDateLong, calendar, device } = loadTranslator(['en-GB']);
+    const { i18n, getLanguageCode, getEventDateLong, calendar, device } = loadTranslator(
+      ['en-GB'],
+      null,
+      () =>
+        require('@/modules/authorised/events/eventFormatting') as typeof import('@/modules/authorised/events/eventFormatting'),
+    );
     device.setLocales(['fr-FR']);
     expect(getLanguageCode()).toBe('fr-FR');
     expect(calendar.defaultLocale).toBe('fr');

@@ -1,4 +1,4 @@
-import { definePort } from '../definePort';
+import { definePort } from '@/platform/definePort';
 import { appleAuthImplementation } from './implementation';
 
 export { AppleSignInButtonView } from './AppleSignInButtonView';

@@ -1,5 +1,6 @@
 import type { ActivityFeedItem as WireFeedItem, Artist, Event } from '@/api';
-import { getEventDateLong, getEventDateRange, getEventLocalTime, i18n } from '@/i18n';
+import { i18n } from '@/i18n';
+import { getEventDateLong, getEventDateRange, getEventLocalTime } from '@/modules/authorised/events';
 
 /** The event part of an announcement, as its row draws it. */
 export type FeedEventDetails = {

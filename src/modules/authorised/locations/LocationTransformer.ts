@@ -1,5 +1,6 @@
 import type { MetroArea, SearchLocation } from '@/api';
-import { getMetroAreaLocation, i18n } from '@/i18n';
+import { i18n } from '@/i18n';
+import { getMetroAreaLocation } from '@/modules/authorised/events';
 
 /** A selectable city: its metro area's id, its own name, a secondary line and the area itself. */
 export type LocationResult = { id: number; city: string; location: string; metroArea: MetroArea };

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type MetroArea, useUserAllTrackedMetroAreas } from '@/api';
 import { Heading } from '@/components/typography';
-import { getMetroAreaLocation } from '@/i18n';
+import { getMetroAreaLocation } from '@/modules/authorised/events';
 
 import { LocationRow, RowGap } from './LocationRow';
 

@@ -1,5 +1,6 @@
 import type { CalendarEntry, Event } from '@/api';
-import { type EventStatusListEntry, getEventDateLong, getEventStatusList, getVenueLocation, i18n } from '@/i18n';
+import { i18n } from '@/i18n';
+import { type EventStatusListEntry, getEventDateLong, getEventStatusList, getVenueLocation } from '@/modules/authorised/events';
 
 /** One plan, as its row draws it. */
 export type CalendarAttendance = {

@@ -14,7 +14,7 @@ import {
   useFetchData,
   userCalendarResponse,
 } from '@/api';
-import { groupItemsByKey } from '@/i18n';
+import { groupItemsByKey } from '@/modules/authorised/events';
 
 import { type CalendarAttendance, CalendarAttendanceTransformer } from './CalendarAttendanceTransformer';
 

@@ -14,7 +14,7 @@ import { phoneMetrics } from '@/test/navigationHarness';
 import { OnboardingProvider, useOnboarding } from '@/onboardingGate/OnboardingProvider';
 import { themeConfig } from '@/theme';
 
-import { OnboardingStack } from '../OnboardingStack';
+import { OnboardingStack } from '@/modules/onboarding/OnboardingStack';
 
 const Root = createNativeStackNavigator();
 

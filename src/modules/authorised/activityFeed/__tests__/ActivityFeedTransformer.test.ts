@@ -1,8 +1,8 @@
 import { activityFeedItemSchema } from '@/api';
 import { i18n } from '@/i18n';
 
-import { act, rawConcert, rawFestival, rawLiveStream } from '../../screens/Event/__tests__/eventRecords';
-import { ActivityFeedTransformer } from '../ActivityFeedTransformer';
+import { act, rawConcert, rawFestival, rawLiveStream } from '@/test/eventRecords';
+import { ActivityFeedTransformer } from '@/modules/authorised/activityFeed/ActivityFeedTransformer';
 import { announcedArtist, rawAnnouncement, rawCustom } from './feedRecords';
 
 const headline = (id: number, name: string) => ({ ...act(id, 1, name), billingIndex: id });

@@ -9,8 +9,8 @@ import { createFakeNotifications } from '@/platform/notifications/fake';
 import { useNotificationsStore } from '@/stores/useNotificationsStore';
 
 import { appTestHarness } from '@/test/appHarness';
-import { useAppIconBadge } from '../useAppIconBadge';
-import { useUserActivityFeed } from '../useUserActivityFeed';
+import { useAppIconBadge } from '@/modules/authorised/activityFeed/useAppIconBadge';
+import { useUserActivityFeed } from '@/modules/authorised/activityFeed/useUserActivityFeed';
 import { feedAnswer, rawAnnouncement, rawCustom } from './feedRecords';
 
 const { server, seen } = startServiceServer();

@@ -1,4 +1,4 @@
-import { rawConcert } from '../../screens/Event/__tests__/eventRecords';
+import { rawConcert } from '@/test/eventRecords';
 
 type Raw = Record<string, unknown>;
 

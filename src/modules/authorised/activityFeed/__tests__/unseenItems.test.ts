@@ -1,4 +1,4 @@
-import { badgeDecision, unseenCount } from '../unseenItems';
+import { badgeDecision, unseenCount } from '@/modules/authorised/activityFeed/unseenItems';
 
 // 1,718,629,853,000 is 2024-06-17T13:10:53Z.
 const SEEN_AT = 1_718_629_853_000;

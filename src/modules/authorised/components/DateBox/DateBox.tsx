@@ -2,7 +2,7 @@ import { View } from '@tamagui/core';
 import type { ReactNode } from 'react';
 
 import { Heading, Text } from '@/components/typography';
-import type { EventViewModel } from '@/modules/authorised/screens/Event/EventViewModel';
+import type { EventViewModel } from '@/modules/authorised/events';
 import { dateBoxTexts } from './dateBoxTexts';
 
 const QUOTE = '\u2018';

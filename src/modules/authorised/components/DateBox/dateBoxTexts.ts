@@ -1,5 +1,5 @@
 import { getLanguageCode } from '@/i18n';
-import type { EventStatusKey } from '@/modules/authorised/components/StatusBadges';
+import type { EventStatusKey } from '@/modules/authorised/events';
 
 export type DateBoxTexts = {
   notThisYear: boolean;

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { useAnalytics } from '@/analytics/useAnalytics';
 import { ArtistImage } from '@/components/graphics';
 import { Text } from '@/components/typography';
-import { getRelativeDateLong } from '@/i18n';
+import { getRelativeDateLong } from '@/modules/authorised/events';
 import { ArtistBackgroundImage } from '@/modules/authorised/components/ArtistBackgroundImage';
 import type { MetroAreaEventRow } from './MetroAreaEventTransform';
 

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { MetroArea } from '@/api';
 import { Text } from '@/components/typography';
-import { getRelativeDateLong } from '@/i18n';
+import { getRelativeDateLong } from '@/modules/authorised/events';
 import type { Genre } from '@/modules/authorised/components/genres';
 import { EventItem } from './EventItem';
 import { type MetroAreaListEntry, useMetroAreaCalendarPaginated } from './useMetroAreaCalendarPaginated';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Text } from '@/components/typography';
 import { badgeIcon, badgeStatusBackgroundColor, badgeStatusColor } from './badgeStyles';
-import type { EventStatusKey } from './EventStatusKey';
+import type { EventStatusKey } from '@/modules/authorised/events';
 
 /** One badge: a pill with the key's icon and its text in upper case. */
 export function StatusBadge({ statusKey }: { statusKey: EventStatusKey | '' }) {

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 
 import { Icon } from '@/components/graphics';
 import { palette, type PaletteColor } from '@/theme';
-import type { EventStatusKey } from './EventStatusKey';
+import type { EventStatusKey } from '@/modules/authorised/events';
 
 type Badge = {
   icon: string;

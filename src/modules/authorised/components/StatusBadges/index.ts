@@ -1,3 +1,2 @@
 export { StatusBadge, StatusBadges } from './StatusBadges';
 export { badgeIcon, badgeStatusBackgroundColor, badgeStatusColor, isEventStatusKey } from './badgeStyles';
-export { eventStatusKeys, type EventStatusKey } from './EventStatusKey';

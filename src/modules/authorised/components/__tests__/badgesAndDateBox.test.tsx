@@ -8,8 +8,8 @@ import {
   StatusBadges,
   badgeStatusBackgroundColor,
   badgeStatusColor,
-  eventStatusKeys,
 } from '@/modules/authorised/components/StatusBadges';
+import { eventStatusKeys } from '@/modules/authorised/events';
 
 const device = createFakeDeviceLocale(['en-GB'], 'UTC');
 const day = (date: string) => new Date(`${date}T00:00:00Z`);

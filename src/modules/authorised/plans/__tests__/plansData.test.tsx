@@ -7,10 +7,10 @@ import { startServiceServer } from '@/test/serviceServer';
 import { Constants } from '@/config/Constants';
 import { i18n } from '@/i18n';
 
-import { act as performer, rawConcert, rawFestival, rawLiveStream } from '../../screens/Event/__tests__/eventRecords';
+import { act as performer, rawConcert, rawFestival, rawLiveStream } from '@/test/eventRecords';
 import { appTestHarness } from '@/test/appHarness';
-import { CalendarAttendanceTransformer } from '../CalendarAttendanceTransformer';
-import { type PlansFilter, useUserPlansPaginated } from '../useUserPlansPaginated';
+import { CalendarAttendanceTransformer } from '@/modules/authorised/plans/CalendarAttendanceTransformer';
+import { type PlansFilter, useUserPlansPaginated } from '@/modules/authorised/plans/useUserPlansPaginated';
 
 const { server, seen } = startServiceServer();
 const { wrap } = appTestHarness();

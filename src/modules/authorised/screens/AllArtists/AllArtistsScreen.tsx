@@ -10,7 +10,7 @@ import { Icon } from '@/components/graphics';
 import { Screen } from '@/components/screenHelpers';
 import type { RootStackParamList } from '@/navigation/types';
 import { palette } from '@/theme';
-import type { EventArtist } from '@/modules/authorised/screens/Event/EventViewModel';
+import type { EventArtist } from '@/modules/authorised/events';
 import { ArtistRowContent } from '@/modules/authorised/screens/Event/lineup/Lineup';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AllArtists'>;

@@ -4,7 +4,7 @@ import { Section } from '@/components/Section';
 import { Text, type TextSize } from '@/components/typography';
 import { DateBox } from '@/modules/authorised/components/DateBox';
 import { StatusBadges } from '@/modules/authorised/components/StatusBadges';
-import type { EventViewModel } from '@/modules/authorised/screens/Event/EventViewModel';
+import type { EventViewModel } from '@/modules/authorised/events';
 
 type Props = {
   event: EventViewModel;

@@ -8,7 +8,7 @@ import { type ArtistId, useUserAllTrackedMetroAreas } from '@/api';
 import { IconCalendarOnTour, IconNoteSingle } from '@/components/icons';
 import { Section } from '@/components/Section';
 import { Text } from '@/components/typography';
-import type { EventViewModel } from '@/modules/authorised/screens/Event/EventViewModel';
+import type { EventViewModel } from '@/modules/authorised/events';
 import type { RootStackParamList } from '@/navigation/types';
 import { palette } from '@/theme/palette';
 

@@ -4,7 +4,7 @@ import { ActivityIndicator } from 'react-native';
 
 import type { ArtistId } from '@/api';
 import { Text } from '@/components/typography';
-import type { EventViewModel } from '@/modules/authorised/screens/Event/EventViewModel';
+import type { EventViewModel } from '@/modules/authorised/events';
 
 import { useArtistEvents } from './useArtistEvents';
 

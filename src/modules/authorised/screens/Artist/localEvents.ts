@@ -1,4 +1,4 @@
-import type { EventViewModel } from '@/modules/authorised/screens/Event/EventViewModel';
+import type { EventViewModel } from '@/modules/authorised/events';
 
 /**
  * The artist's events the user can go to: not cancelled, and either streamed or held in one of

@@ -7,8 +7,8 @@ import { queries } from '@/api/queries';
 import { segment } from '@/api/segment';
 import { useFetchData } from '@/api/useFetchData';
 import { isArtistId } from '@/modules/authorised/artists';
-import { EventTransform } from '@/modules/authorised/screens/Event/EventTransform';
-import type { EventViewModel } from '@/modules/authorised/screens/Event/EventViewModel';
+import { EventTransform } from '@/modules/authorised/events';
+import type { EventViewModel } from '@/modules/authorised/events';
 
 const toViewModels = (events: Event[]): EventViewModel[] => events.map(EventTransform);
 

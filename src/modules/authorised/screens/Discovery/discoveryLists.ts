@@ -14,7 +14,7 @@ import {
   userTopPicksResponse,
   userUpcomingFestivalsResponse,
 } from '@/api';
-import { type CarouselEvent, CarouselEventTransformer } from '@/modules/authorised/screens/Event/CarouselEvent';
+import { type CarouselEvent, CarouselEventTransformer } from '@/modules/authorised/events';
 import type { z } from 'zod';
 
 export type RawRecommendation = z.infer<typeof eventsRecommendedByArtistsSchema>;

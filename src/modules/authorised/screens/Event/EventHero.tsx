@@ -7,7 +7,7 @@ import type { RecordId } from '@/navigation/types';
 import { StatusBadges } from '@/modules/authorised/components/StatusBadges';
 import { AttendanceButtons } from './attendance/AttendanceButtons';
 import { CalendarButton } from './calendar/CalendarButton';
-import type { EventViewModel } from './EventViewModel';
+import type { EventViewModel } from '@/modules/authorised/events';
 import { heroTextShadow, LineupDetails } from './lineup/Lineup';
 
 // Read once: the hero is as high as the window is wide.

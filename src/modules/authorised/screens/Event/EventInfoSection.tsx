@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Icon } from '@/components/graphics';
 import { Section } from '@/components/Section';
 import { Text } from '@/components/typography';
-import type { EventViewModel } from './EventViewModel';
+import type { EventViewModel } from '@/modules/authorised/events';
 import { useThemeColor } from './themeColor';
 
 /** The date and place rows; "More" scrolls down to the venue section when there is one. */

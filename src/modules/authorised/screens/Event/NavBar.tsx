@@ -4,7 +4,7 @@ import { Animated, Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/typography';
-import type { EventViewModel } from './EventViewModel';
+import type { EventViewModel } from '@/modules/authorised/events';
 
 const FADE_MS = 800;
 // The browser has no native animation driver.

@@ -3,7 +3,7 @@ import { IconShareAndroid } from '@/components/icons';
 import { HeaderButton } from '@/components/screenHelpers';
 import { logger } from '@/logger';
 import { share } from '@/platform/share';
-import type { EventViewModel } from './EventViewModel';
+import type { EventViewModel } from '@/modules/authorised/events';
 
 export async function shareEvent(event: EventViewModel) {
   const properties = { event_id: event.id, event_type: event.type };

@@ -1,7 +1,7 @@
 import { createContext, useContext, useReducer, type Dispatch, type ReactNode } from 'react';
 
 import type { MetroArea } from '@/api';
-import { getMetroAreaLocation } from '@/i18n';
+import { getMetroAreaLocation } from '@/modules/authorised/events';
 import { type Genre, genres } from '@/modules/authorised/components/genres';
 import type { LocationResult } from '@/modules/authorised/locations';
 

@@ -3,7 +3,7 @@ import { View } from '@tamagui/core';
 import { useAnalytics } from '@/analytics/useAnalytics';
 import { Heading, Text } from '@/components/typography';
 
-import type { CustomFeedItem } from '../../activityFeed';
+import type { CustomFeedItem } from '@/modules/authorised/activityFeed';
 import { CustomImage } from './CustomImage';
 import { customRowProperties } from './feedAnalytics';
 import { TimeAgoInWords } from './TimeAgoInWords';

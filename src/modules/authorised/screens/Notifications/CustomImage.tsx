@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 
-import { defaultArtistImage } from '../../components/ArtistBackgroundImage';
+import { defaultArtistImage } from '@/modules/authorised/components/ArtistBackgroundImage';
 
 const SIDE = 88;
 

@@ -6,7 +6,7 @@ import { ArtistImage } from '@/components/graphics';
 import { Text } from '@/components/typography';
 import { tokenTables } from '@/theme';
 
-import type { AnnouncementFeedItem } from '../../activityFeed';
+import type { AnnouncementFeedItem } from '@/modules/authorised/activityFeed';
 import { announcementRowProperties } from './feedAnalytics';
 import { FeedItemHeadliners } from './FeedItemHeadliners';
 import { NotificationsAttendanceButton } from './NotificationsAttendanceButton';

@@ -1,7 +1,7 @@
 import { useAnalytics } from '@/analytics/useAnalytics';
 import type { EventId } from '@/api';
 
-import { AttendanceCycleButton } from '../../components/AttendanceCycleButton';
+import { AttendanceCycleButton } from '@/modules/authorised/components/AttendanceCycleButton';
 import type { AnnouncementRowProperties } from './feedAnalytics';
 
 /** An announcement's attendance cycle, reported with its row's properties. */

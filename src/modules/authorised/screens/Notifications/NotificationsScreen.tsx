@@ -12,7 +12,7 @@ import { cameToForeground, useAppState } from '@/deviceReporting/useAppState';
 import { logger } from '@/logger';
 import { notifications } from '@/platform/notifications';
 
-import { type ActivityFeedItem, useNotificationsStatus, useUserActivityFeed } from '../../activityFeed';
+import { type ActivityFeedItem, useNotificationsStatus, useUserActivityFeed } from '@/modules/authorised/activityFeed';
 import { CustomActivityFeedItem } from './CustomActivityFeedItem';
 import { EmptyFeed } from './EmptyFeed';
 import { EventAnnouncementFeedItem } from './EventAnnouncementFeedItem';

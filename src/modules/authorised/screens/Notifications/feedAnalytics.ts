@@ -1,4 +1,4 @@
-import type { AnnouncementFeedItem, CustomFeedItem, UserActivityFeed } from '../../activityFeed';
+import type { AnnouncementFeedItem, CustomFeedItem, UserActivityFeed } from '@/modules/authorised/activityFeed';
 
 export const FEED_SECTION = 'activity_feed';
 

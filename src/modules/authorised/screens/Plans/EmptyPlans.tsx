@@ -8,7 +8,7 @@ import { ThemedPrimaryButton } from '@/components/ThemedButtons';
 import { Heading, Text } from '@/components/typography';
 import { palette } from '@/theme/palette';
 
-import type { PlansFilter } from '../../plans';
+import type { PlansFilter } from '@/modules/authorised/plans';
 
 function RoundBadge({ children, turn }: { children: React.ReactNode; turn: string }) {
   return (

@@ -7,7 +7,7 @@ import { PrimaryTag } from '@/components/tags';
 import { Text } from '@/components/typography';
 import { palette } from '@/theme/palette';
 
-import type { PlansFilter } from '../../plans';
+import type { PlansFilter } from '@/modules/authorised/plans';
 
 type Props = { activeFilter: PlansFilter; setActiveFilter: (filter: PlansFilter) => void; isEmpty: boolean };
 

@@ -7,8 +7,8 @@ import { ArtistImage } from '@/components/graphics';
 import { Heading, Text } from '@/components/typography';
 import { tokenTables } from '@/theme';
 
-import { StatusBadges } from '../../components/StatusBadges';
-import type { CalendarAttendance } from '../../plans';
+import { StatusBadges } from '@/modules/authorised/components/StatusBadges';
+import type { CalendarAttendance } from '@/modules/authorised/plans';
 import { PlansAttendanceButton } from './PlansAttendanceButton';
 
 const PICTURE_SIDE = tokenTables.sizes.medium;

@@ -1,7 +1,7 @@
 import { useAnalytics } from '@/analytics/useAnalytics';
 import type { EventId } from '@/api';
 
-import { AttendanceCycleButton } from '../../components/AttendanceCycleButton';
+import { AttendanceCycleButton } from '@/modules/authorised/components/AttendanceCycleButton';
 
 /** A plan's attendance cycle; the list follows once the plans are fetched again. */
 export function PlansAttendanceButton({ eventId }: { eventId: EventId }) {

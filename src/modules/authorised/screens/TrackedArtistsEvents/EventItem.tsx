@@ -6,7 +6,7 @@ import { useAnalytics } from '@/analytics/useAnalytics';
 import { ArtistImage } from '@/components/graphics';
 import { Text } from '@/components/typography';
 import { ArtistBackgroundImage } from '@/modules/authorised/components/ArtistBackgroundImage';
-import type { CarouselEvent } from '@/modules/authorised/screens/Event/CarouselEvent';
+import type { CarouselEvent } from '@/modules/authorised/events';
 
 const PICTURE_SIDE = 124;
 const shadow = { textShadowColor: 'black', textShadowOffset: { width: 1, height: 1 }, textShadowRadius: 1 } as const;

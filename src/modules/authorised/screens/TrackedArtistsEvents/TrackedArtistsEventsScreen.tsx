@@ -10,7 +10,7 @@ import { useAnalytics } from '@/analytics/useAnalytics';
 import { screenNameMap } from '@/analytics/screenNameMap';
 import { ApiError } from '@/components/graphics';
 import { IconCalendar } from '@/components/icons';
-import type { CarouselEvent } from '@/modules/authorised/screens/Event/CarouselEvent';
+import type { CarouselEvent } from '@/modules/authorised/events';
 import { ActionsPrompt } from './ActionsPrompt';
 import { EventItem } from './EventItem';
 import { useUserTrackedArtistsEventsPaginated } from './trackedArtistsEvents';

@@ -16,8 +16,8 @@ import {
   useFetchData,
   userTrackedArtistsEventsResponse,
 } from '@/api';
-import { groupItemsByKey } from '@/i18n';
-import { type CarouselEvent, CarouselEventTransformer } from '@/modules/authorised/screens/Event/CarouselEvent';
+import { groupItemsByKey } from '@/modules/authorised/events';
+import { type CarouselEvent, CarouselEventTransformer } from '@/modules/authorised/events';
 
 export type TrackedArtistsCalendarEntry = z.infer<typeof calendarTrackedArtistsEventsSchema>;
 

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Icon } from '@/components/graphics';
 import { Text } from '@/components/typography';
 
-import { NotificationIndicator } from '../../activityFeed';
+import { NotificationIndicator } from '@/modules/authorised/activityFeed';
 
 type LabelProps = { focused: boolean; color: string };
 

@@ -8,9 +8,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { YourEventsParamList } from '@/navigation/types';
 import { palette } from '@/theme/palette';
 
-import { useNotificationsStatus } from '../../activityFeed';
-import { NotificationsScreen } from '../Notifications';
-import { PlansScreen } from '../Plans';
+import { useNotificationsStatus } from '@/modules/authorised/activityFeed';
+import { NotificationsScreen } from '@/modules/authorised/screens/Notifications';
+import { PlansScreen } from '@/modules/authorised/screens/Plans';
 import { TabIconNotifications, TabIconYourPlans } from './TabIcons';
 
 const TopTab = createMaterialTopTabNavigator<YourEventsParamList>();

@@ -13,20 +13,20 @@ import { SecondaryButton } from '@/components/SolidButtons';
 import { Text } from '@/components/typography';
 import { useOnboardingStore } from '@/stores/useOnboardingStore';
 
-import { assets } from '../../assets';
-import { ActivityOverlay } from '../../pieces';
-import { SignInFooter } from '../../pieces/SignInFooter';
-import { SpotifyAuthenticationButton } from '../../pieces/SpotifyAuthenticationButton';
-import { WelcomeHeading } from '../../pieces/WelcomeHeading';
-import { useSpotifyAuthentication, useTambrelAuthentication } from '../../signIn';
+import { assets } from '@/modules/onboarding/assets';
+import { ActivityOverlay } from '@/modules/onboarding/pieces';
+import { SignInFooter } from '@/modules/onboarding/pieces/SignInFooter';
+import { SpotifyAuthenticationButton } from '@/modules/onboarding/pieces/SpotifyAuthenticationButton';
+import { WelcomeHeading } from '@/modules/onboarding/pieces/WelcomeHeading';
+import { useSpotifyAuthentication, useTambrelAuthentication } from '@/modules/onboarding/signIn';
 import {
   failureReason,
   isTokenExchangeError,
   openLegalPage,
   showSignInErrorAlert,
   storeAccount,
-} from '../../signIn/signInScreenSteps';
-import { useUserAllTrackedArtistsIds } from '../../useTrackedArtistsQuery';
+} from '@/modules/onboarding/signIn/signInScreenSteps';
+import { useUserAllTrackedArtistsIds } from '@/modules/onboarding/useTrackedArtistsQuery';
 
 /** The sign-up prompt: Spotify or an e-mail account. A sign-up sets no onboarding flag. */
 export function AuthenticateScreen() {

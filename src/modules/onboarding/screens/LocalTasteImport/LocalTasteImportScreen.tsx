@@ -7,10 +7,10 @@ import { logger } from '@/logger';
 import { musicLibrary } from '@/platform/musicLibrary';
 import { useTasteProvidersStore } from '@/stores/useTasteProvidersStore';
 
-import { OnboardingHeading, OnboardingScreen, OnboardingText } from '../../pieces';
-import { LIBRARY_READ_DELAY, LIBRARY_SERVICE, libraryImportData } from '../../tasteImport/libraryImport';
-import { ScannerOverLibrary } from '../../tasteImport/ScannerOverLibrary';
-import { useBulkImport } from '../../tasteImport/useBulkImport';
+import { OnboardingHeading, OnboardingScreen, OnboardingText } from '@/modules/onboarding/pieces';
+import { LIBRARY_READ_DELAY, LIBRARY_SERVICE, libraryImportData } from '@/modules/onboarding/tasteImport/libraryImport';
+import { ScannerOverLibrary } from '@/modules/onboarding/tasteImport/ScannerOverLibrary';
+import { useBulkImport } from '@/modules/onboarding/tasteImport/useBulkImport';
 
 const failureName = (error: unknown) => (error instanceof Error ? error.name : 'unknown');
 

@@ -18,8 +18,8 @@ import { devicePosition } from '@/platform/devicePosition';
 import { useOnboardingStore } from '@/stores/useOnboardingStore';
 import { palette } from '@/theme/palette';
 
-import { LocationImage } from '../../artwork/LocationImage';
-import { OnboardingHeading, OnboardingScreen, OnboardingSearchButton, OnboardingText } from '../../pieces';
+import { LocationImage } from '@/modules/onboarding/artwork/LocationImage';
+import { OnboardingHeading, OnboardingScreen, OnboardingSearchButton, OnboardingText } from '@/modules/onboarding/pieces';
 
 const failureName = (error: unknown) => (error instanceof Error ? error.name : 'unknown');
 

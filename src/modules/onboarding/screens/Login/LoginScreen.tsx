@@ -16,11 +16,11 @@ import { appleAuth, isAppleSignInCancel, type AppleCredential } from '@/platform
 import { appSettings } from '@/platform/appSettings';
 import { useOnboardingStore } from '@/stores/useOnboardingStore';
 
-import { assets } from '../../assets';
-import { ActivityOverlay } from '../../pieces';
-import { SignInFooter } from '../../pieces/SignInFooter';
-import { SpotifyAuthenticationButton } from '../../pieces/SpotifyAuthenticationButton';
-import { WelcomeHeading } from '../../pieces/WelcomeHeading';
+import { assets } from '@/modules/onboarding/assets';
+import { ActivityOverlay } from '@/modules/onboarding/pieces';
+import { SignInFooter } from '@/modules/onboarding/pieces/SignInFooter';
+import { SpotifyAuthenticationButton } from '@/modules/onboarding/pieces/SpotifyAuthenticationButton';
+import { WelcomeHeading } from '@/modules/onboarding/pieces/WelcomeHeading';
 import {
   AppleAuthenticationButton,
   FORGOTTEN_PASSWORD,
@@ -28,7 +28,7 @@ import {
   useSpotifyAuthentication,
   useTambrelAuthentication,
   useUserEmailInfo,
-} from '../../signIn';
+} from '@/modules/onboarding/signIn';
 import {
   failureReason,
   isTokenExchangeError,
@@ -36,7 +36,7 @@ import {
   setLoginFlags,
   showSignInErrorAlert,
   storeAccount,
-} from '../../signIn/signInScreenSteps';
+} from '@/modules/onboarding/signIn/signInScreenSteps';
 
 const openAppSettings = () => void appSettings.open().catch(() => undefined);
 

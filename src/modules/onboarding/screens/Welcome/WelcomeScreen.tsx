@@ -10,9 +10,9 @@ import { ImageBackgroundScreen } from '@/components';
 import { PrimaryButton, SecondaryButton } from '@/components/SolidButtons';
 import { useOnboardingStore } from '@/stores/useOnboardingStore';
 
-import { assets } from '../../assets';
-import { WelcomeHeading } from '../../pieces/WelcomeHeading';
-import { WelcomeText } from '../../pieces/WelcomeText';
+import { assets } from '@/modules/onboarding/assets';
+import { WelcomeHeading } from '@/modules/onboarding/pieces/WelcomeHeading';
+import { WelcomeText } from '@/modules/onboarding/pieces/WelcomeText';
 import { useWelcomeScreen } from './useWelcomeScreen';
 
 /** Sends the install event once per installation, then the screen view, at every focus. */

@@ -5,9 +5,9 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { useAuthenticationStore } from '@/stores/useAuthenticationStore';
 import { useOnboardingStore } from '@/stores/useOnboardingStore';
 
-import { renderOnboarding, testQueryClient } from '../../__tests__/renderOnboarding';
-import { exchangeBase, signInTestKit, urls } from '../../__tests__/signInKit';
-import { initialState, welcomeReducer } from '../Welcome/welcomeReducer';
+import { renderOnboarding, testQueryClient } from '@/modules/onboarding/__tests__/renderOnboarding';
+import { exchangeBase, signInTestKit, urls } from '@/modules/onboarding/__tests__/signInKit';
+import { initialState, welcomeReducer } from '@/modules/onboarding/screens/Welcome/welcomeReducer';
 
 const kit = signInTestKit();
 const client = testQueryClient();

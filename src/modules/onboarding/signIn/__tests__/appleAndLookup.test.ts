@@ -6,9 +6,9 @@ import { ok, refused } from '@/api/__tests__/fixtures';
 import { Constants } from '@/config/Constants';
 import { useAuthenticationStore } from '@/stores/useAuthenticationStore';
 
-import { exchangeBase, signInTestKit, urls } from '../../__tests__/signInKit';
-import { useAppleAuthentication } from '../useAppleAuthentication';
-import { useUserEmailInfo } from '../useUserEmailInfo';
+import { exchangeBase, signInTestKit, urls } from '@/modules/onboarding/__tests__/signInKit';
+import { useAppleAuthentication } from '@/modules/onboarding/signIn/useAppleAuthentication';
+import { useUserEmailInfo } from '@/modules/onboarding/signIn/useUserEmailInfo';
 
 const kit = signInTestKit();
 

@@ -7,9 +7,9 @@ import { createFakeDeviceLocale } from '@/i18n/deviceLocale/fake';
 import { withQuery } from '@/platform/authPrompt/redirect';
 import { useAuthenticationStore } from '@/stores/useAuthenticationStore';
 
-import { exchangeBase, signInTestKit, urls } from '../../__tests__/signInKit';
-import { accountsPageUrl } from '../accountsPages';
-import { useTambrelAuthentication } from '../useTambrelAuthentication';
+import { exchangeBase, signInTestKit, urls } from '@/modules/onboarding/__tests__/signInKit';
+import { accountsPageUrl } from '@/modules/onboarding/signIn/accountsPages';
+import { useTambrelAuthentication } from '@/modules/onboarding/signIn/useTambrelAuthentication';
 
 const kit = signInTestKit();
 

@@ -7,9 +7,9 @@ import { createFakeSpotifyAuth } from '@/platform/spotifyAuth/fake';
 import { useAuthenticationStore } from '@/stores/useAuthenticationStore';
 import { useTasteProvidersStore } from '@/stores/useTasteProvidersStore';
 
-import { exchangeBase, signInTestKit, urls } from '../../__tests__/signInKit';
-import { SPOTIFY_SCOPES, spotifyAssertion } from '../spotifySignIn';
-import { useSpotifyAuthentication } from '../useSpotifyAuthentication';
+import { exchangeBase, signInTestKit, urls } from '@/modules/onboarding/__tests__/signInKit';
+import { SPOTIFY_SCOPES, spotifyAssertion } from '@/modules/onboarding/signIn/spotifySignIn';
+import { useSpotifyAuthentication } from '@/modules/onboarding/signIn/useSpotifyAuthentication';
 
 const kit = signInTestKit();
 

@@ -6,7 +6,7 @@ import { startServiceServer } from '@/test/serviceServer';
 import { Constants } from '@/config/Constants';
 import { i18n } from '@/i18n';
 import { appTestHarness } from '@/test/appHarness';
-import { concert, festival, liveStream, rawConcert } from '@/modules/authorised/screens/Event/__tests__/eventRecords';
+import { concert, festival, liveStream, rawConcert } from '@/test/eventRecords';
 import { inStack } from '@/test/navigationHarness';
 import { genres } from '@/modules/authorised/components/genres';
 import { EventsByMetroArea } from '@/modules/authorised/components/EventsByMetroArea/EventsByMetroArea';

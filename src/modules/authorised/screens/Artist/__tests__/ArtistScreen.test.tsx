@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { startServiceServer } from '@/test/serviceServer';
 import { Constants } from '@/config/Constants';
 import { appTestHarness } from '@/test/appHarness';
-import { londonVenue, rawConcert, rawLiveStream } from '@/modules/authorised/screens/Event/__tests__/eventRecords';
+import { londonVenue, rawConcert, rawLiveStream } from '@/test/eventRecords';
 
 import { headerOpacity, similarArtistsOffset } from '@/modules/authorised/screens/Artist/artistHeader';
 import { artistNavigation, ArtistStack } from './artistStack';

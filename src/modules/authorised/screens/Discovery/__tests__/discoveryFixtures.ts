@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { Constants } from '@/config/Constants';
-import { rawConcert, rawFestival } from '@/modules/authorised/screens/Event/__tests__/eventRecords';
+import { rawConcert, rawFestival } from '@/test/eventRecords';
 
 // Answers of the discovery endpoints, small enough to show one behaviour each.
 

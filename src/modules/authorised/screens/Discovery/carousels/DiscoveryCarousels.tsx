@@ -4,7 +4,7 @@ import { ActivityIndicator } from 'react-native';
 
 import { HorizontalCarousel } from '@/components/HorizontalCarousel';
 import { Heading } from '@/components/typography';
-import type { CarouselEvent } from '@/modules/authorised/screens/Event/CarouselEvent';
+import type { CarouselEvent } from '@/modules/authorised/events';
 import {
   useUserRecentlyAddedEvents,
   useUserRecommendedEventsByArtists,

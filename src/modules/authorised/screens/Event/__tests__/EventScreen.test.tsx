@@ -10,7 +10,7 @@ import { calendar } from '@/platform/calendar';
 import { createFakeCalendar } from '@/platform/calendar/fake';
 import { share } from '@/platform/share';
 import { createFakeShare } from '@/platform/share/fake';
-import { rawConcert, rawFestival, rawLiveStream } from './eventRecords';
+import { rawConcert, rawFestival, rawLiveStream } from '@/test/eventRecords';
 import { appTestHarness } from '@/test/appHarness';
 import { EventStack } from './screenHarness';
 

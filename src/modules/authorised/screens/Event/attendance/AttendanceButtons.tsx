@@ -5,7 +5,7 @@ import { analytics } from '@/analytics/analytics';
 import type { EventAttendance } from '@/api';
 import { AttendanceButton, GoingButton, InterestedButton } from '@/components/ThemedButtons';
 import { Text } from '@/components/typography';
-import type { EventViewModel } from '@/modules/authorised/screens/Event/EventViewModel';
+import type { EventViewModel } from '@/modules/authorised/events';
 import { useEventAttendance } from './useEventAttendance';
 import { useEventAttendanceUpdate } from './useEventAttendanceUpdate';
 

@@ -1,7 +1,7 @@
 import { addDays } from 'date-fns/addDays';
 
 import type { DeviceCalendarEntry, NewDeviceCalendarEntry } from '@/platform/calendar';
-import { type EventViewModel, isValidInstant } from '@/modules/authorised/screens/Event/EventViewModel';
+import { type EventViewModel, isValidInstant } from '@/modules/authorised/events';
 
 export type CalendarEvent = Pick<EventViewModel, 'type' | 'displayName' | 'start' | 'end'>;
 

@@ -9,7 +9,7 @@ import { ArtistImage } from '@/components/graphics';
 import { Section } from '@/components/Section';
 import { Text } from '@/components/typography';
 import type { RootStackParamList } from '@/navigation/types';
-import type { EventArtist, EventViewModel } from '@/modules/authorised/screens/Event/EventViewModel';
+import type { EventArtist, EventViewModel } from '@/modules/authorised/events';
 import { lineupSummary, separatorAfter } from './lineupSummary';
 
 export const LINEUP_ROWS = 5;

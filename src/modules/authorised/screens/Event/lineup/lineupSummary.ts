@@ -1,4 +1,4 @@
-import type { EventArtist } from '@/modules/authorised/screens/Event/EventViewModel';
+import type { EventArtist } from '@/modules/authorised/events';
 
 /** The largest total length of the names the hero's line shows, in UTF-16 code units. */
 export const LINEUP_BUDGET = 56;

@@ -7,7 +7,7 @@ import { Section } from '@/components/Section';
 import { Text } from '@/components/typography';
 import { logger } from '@/logger';
 import { linking } from '@/platform/linking';
-import type { EventViewModel } from '@/modules/authorised/screens/Event/EventViewModel';
+import type { EventViewModel } from '@/modules/authorised/events';
 import { isWebAddress } from '@/modules/authorised/screens/Event/webAddress';
 import { navigateToWebView } from './navigateToWebView';
 import type { TicketRow } from './TicketsTransform';

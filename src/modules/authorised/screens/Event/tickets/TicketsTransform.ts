@@ -1,6 +1,6 @@
 import type { Ticket, TicketVendor } from '@/api';
 import { formatTimeSince, i18n, parseDateTimeLocal } from '@/i18n';
-import { type EventViewModel, isValidInstant } from '@/modules/authorised/screens/Event/EventViewModel';
+import { type EventViewModel, isValidInstant } from '@/modules/authorised/events';
 
 export type TicketRow = {
   id: number;

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { type EventTickets, eventTicketsResponse, lifetimes, parsed, queries, segment, useFetchData } from '@/api';
-import type { EventViewModel } from '@/modules/authorised/screens/Event/EventViewModel';
+import type { EventViewModel } from '@/modules/authorised/events';
 import { TicketsTransform } from './TicketsTransform';
 
 /** An event's ticket offers; the cache keeps the whole record, the rows are made at every read. */

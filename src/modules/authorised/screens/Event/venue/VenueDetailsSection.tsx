@@ -9,7 +9,7 @@ import { Text } from '@/components/typography';
 import { logger } from '@/logger';
 import { MapView, maps } from '@/platform/maps';
 import { palette } from '@/theme';
-import type { EventViewModel, VenuePosition } from '@/modules/authorised/screens/Event/EventViewModel';
+import type { EventViewModel, VenuePosition } from '@/modules/authorised/events';
 import { useThemeColor } from '@/modules/authorised/screens/Event/themeColor';
 import { darkMapStyle } from './darkMapStyle';
 

@@ -9,7 +9,7 @@ import { genres } from '@/modules/authorised/components/genres';
 import { paged } from '@/modules/authorised/screens/Discovery/__tests__/discoveryFixtures';
 import { inStack } from '@/test/navigationHarness';
 import { appTestHarness } from '@/test/appHarness';
-import { rawConcert } from '@/modules/authorised/screens/Event/__tests__/eventRecords';
+import { rawConcert } from '@/test/eventRecords';
 import { LocationTransformer } from '@/modules/authorised/locations';
 import { chipDateLabel } from '@/modules/authorised/screens/FilterEvents/FilterChips';
 import { FilterStack } from '@/modules/authorised/screens/FilterEvents/FilterStack';

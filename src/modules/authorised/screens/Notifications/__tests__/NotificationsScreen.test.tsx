@@ -17,13 +17,13 @@ import { notifications, type PermissionStatus } from '@/platform/notifications';
 import { createFakeNotifications } from '@/platform/notifications/fake';
 import { useNotificationsStore } from '@/stores/useNotificationsStore';
 
-import { activityFeedKey } from '../../../activityFeed';
-import { feedAnswer, rawAnnouncement, rawCustom } from '../../../activityFeed/__tests__/feedRecords';
+import { activityFeedKey } from '@/modules/authorised/activityFeed';
+import { feedAnswer, rawAnnouncement, rawCustom } from '@/modules/authorised/activityFeed/__tests__/feedRecords';
 import { inStack } from '@/test/navigationHarness';
-import { rawConcert } from '../../Event/__tests__/eventRecords';
+import { rawConcert } from '@/test/eventRecords';
 import { appTestHarness } from '@/test/appHarness';
-import { FeedItemHeadliners } from '../FeedItemHeadliners';
-import { NotificationsScreen } from '../NotificationsScreen';
+import { FeedItemHeadliners } from '@/modules/authorised/screens/Notifications/FeedItemHeadliners';
+import { NotificationsScreen } from '@/modules/authorised/screens/Notifications/NotificationsScreen';
 
 const { server, seen } = startServiceServer();
 const { state, wrap, renderWithClient } = appTestHarness();

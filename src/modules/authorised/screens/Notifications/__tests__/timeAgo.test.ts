@@ -1,6 +1,6 @@
 import { i18n } from '@/i18n';
 
-import { timeAgoInWords } from '../timeAgo';
+import { timeAgoInWords } from '@/modules/authorised/screens/Notifications/timeAgo';
 
 // The same cases run again in other device zones (src/i18n/__tests__/timeZones.test.ts): an age read
 // with the offset is the same everywhere; one read as the device's wall clock would shift by the zone.

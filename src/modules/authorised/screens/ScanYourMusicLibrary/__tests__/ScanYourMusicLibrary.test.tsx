@@ -14,7 +14,7 @@ import { createFakeAppSettings } from '@/platform/appSettings/fake';
 import { musicLibraryStub } from '@/platform/musicLibrary';
 import { createFakeMusicLibrary } from '@/platform/musicLibrary/fake';
 
-import { ScanYourMusicLibrary } from '../ScanYourMusicLibrary';
+import { ScanYourMusicLibrary } from '@/modules/authorised/screens/ScanYourMusicLibrary/ScanYourMusicLibrary';
 
 const { server, seen } = startServiceServer();
 const { renderWithClient } = appTestHarness();

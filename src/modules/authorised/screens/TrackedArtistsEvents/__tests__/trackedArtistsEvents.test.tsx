@@ -15,7 +15,7 @@ import {
 } from '@/modules/authorised/screens/Discovery/__tests__/discoveryFixtures';
 import { inStack } from '@/test/navigationHarness';
 import { appTestHarness } from '@/test/appHarness';
-import { rawLiveStream } from '@/modules/authorised/screens/Event/__tests__/eventRecords';
+import { rawLiveStream } from '@/test/eventRecords';
 import { TrackedArtistsCarousel } from '@/modules/authorised/screens/TrackedArtistsEvents/TrackedArtistsCarousel';
 import { TrackedArtistsEventsPickerModal } from '@/modules/authorised/screens/TrackedArtistsEvents/TrackedArtistsEventsPickerModal';
 import { TrackedArtistsEventsScreen } from '@/modules/authorised/screens/TrackedArtistsEvents/TrackedArtistsEventsScreen';

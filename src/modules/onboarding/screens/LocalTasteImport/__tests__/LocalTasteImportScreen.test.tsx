@@ -11,8 +11,8 @@ import { notifications } from '@/platform/notifications';
 import { createFakeNotifications } from '@/platform/notifications/fake';
 import { useTasteProvidersStore } from '@/stores/useTasteProvidersStore';
 
-import { inOnboardingStack, passingAnswers } from '../../../__tests__/onboardingHarness';
-import { LocalTasteImportScreen } from '../LocalTasteImportScreen';
+import { inOnboardingStack, passingAnswers } from '@/modules/onboarding/__tests__/onboardingHarness';
+import { LocalTasteImportScreen } from '@/modules/onboarding/screens/LocalTasteImport/LocalTasteImportScreen';
 
 const { server, seen } = startServiceServer();
 const { renderWithClient, state } = appTestHarness();

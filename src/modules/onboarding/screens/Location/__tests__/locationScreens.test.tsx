@@ -12,9 +12,9 @@ import { useOnboardingStore } from '@/stores/useOnboardingStore';
 import { appTestHarness } from '@/test/appHarness';
 import { startServiceServer } from '@/test/serviceServer';
 
-import { inOnboardingStack, passingAnswers } from '../../../__tests__/onboardingHarness';
-import { LocationManualSelectScreen } from '../../LocationManualSelect';
-import { LocationScreen } from '../LocationScreen';
+import { inOnboardingStack, passingAnswers } from '@/modules/onboarding/__tests__/onboardingHarness';
+import { LocationManualSelectScreen } from '@/modules/onboarding/screens/LocationManualSelect';
+import { LocationScreen } from '@/modules/onboarding/screens/Location/LocationScreen';
 
 const { server, seen } = startServiceServer();
 const { renderWithClient, state, eventNames } = appTestHarness();

@@ -11,10 +11,10 @@ import { banner } from '@/platform/banner';
 import { createFakeBanner } from '@/platform/banner/fake';
 import { calendar } from '@/platform/calendar';
 import { createFakeCalendar } from '@/platform/calendar/fake';
-import { concert, festival } from '@/modules/authorised/screens/Event/__tests__/eventRecords';
+import { concert, festival } from '@/test/eventRecords';
 import { appTestHarness } from '@/test/appHarness';
 import { installFakes } from '@/test/fakes';
-import { EventTransform } from '@/modules/authorised/screens/Event/EventTransform';
+import { EventTransform } from '@/modules/authorised/events';
 import { isAppEntry, searchWindow } from '@/modules/authorised/screens/Event/calendar/calendarEntry';
 import { CalendarButton } from '@/modules/authorised/screens/Event/calendar/CalendarButton';
 

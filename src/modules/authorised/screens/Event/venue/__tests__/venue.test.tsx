@@ -4,9 +4,9 @@ import { deviceLocale } from '@/i18n/deviceLocale';
 import { createFakeDeviceLocale } from '@/i18n/deviceLocale/fake';
 import { maps } from '@/platform/maps';
 import { createFakeMaps } from '@/platform/maps/fake';
-import { concert, festival, liveStream, londonVenue } from '@/modules/authorised/screens/Event/__tests__/eventRecords';
+import { concert, festival, liveStream, londonVenue } from '@/test/eventRecords';
 import { appTestHarness } from '@/test/appHarness';
-import { EventTransform } from '@/modules/authorised/screens/Event/EventTransform';
+import { EventTransform } from '@/modules/authorised/events';
 import { darkMapStyle } from '@/modules/authorised/screens/Event/venue/darkMapStyle';
 import { VenueDetailsSection } from '@/modules/authorised/screens/Event/venue/VenueDetailsSection';
 

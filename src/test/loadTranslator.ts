@@ -8,14 +8,21 @@ type CalendarWidget = { locales: Record<string, CalendarLocale>; defaultLocale: 
  * zone, configuring the translator as the app does at start-up. The fake stays installed, so a test
  * can change the device afterwards.
  */
-export function loadTranslator(tags: string[], timeZone: string | null = null) {
+export function loadTranslator<E extends object = object>(
+  tags: string[],
+  timeZone: string | null = null,
+  /** Modules that read the translator, loaded in the same fresh registry. */
+  alongside?: () => E,
+) {
   const device = createFakeDeviceLocale(tags, timeZone);
-  let lib!: typeof import('..');
+  let lib!: typeof import('@/i18n');
+  let extra = {} as E;
   let calendar!: CalendarWidget;
   jest.isolateModules(() => {
     require('@/i18n/deviceLocale').deviceLocale.install(device.port);
-    lib = require('..');
+    lib = require('@/i18n');
+    if (alongside) extra = alongside();
     calendar = require('react-native-calendars').LocaleConfig;
   });
-  return { ...lib, lib, calendar, device };
+  return { ...lib, ...extra, lib, calendar, device };
 }

@@ -1,5 +1,5 @@
 import type { EventStatus, EventType } from '@/api';
-import type { EventStatusKey } from '@/modules/authorised/components/StatusBadges/EventStatusKey';
+import type { EventStatusKey } from './EventStatusKey';
 
 export type EventArtist = { id: number; displayName: string };
 

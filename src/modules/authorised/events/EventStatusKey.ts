@@ -1,4 +1,4 @@
-import type { EventStatusListEntry } from '@/i18n';
+import type { EventStatusListEntry } from './eventFormatting';
 
 /**
  * A badge key. An event's own status list holds only the keys `getEventStatusList` makes;

@@ -1,5 +1,6 @@
 import type { Event } from '@/api';
-import { getEventDateShort, getEventLocalTime, i18n } from '@/i18n';
+import { i18n } from '@/i18n';
+import { getEventDateShort, getEventLocalTime } from './eventFormatting';
 import { logger } from '@/logger';
 
 /** The compact form of an event for cards and list rows. */

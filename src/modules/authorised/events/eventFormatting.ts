@@ -17,9 +17,9 @@ import {
   getDeviceTimeZone,
   parseDateTimeLocal,
   parseDateTimeUtc,
-} from './dateFormatting';
-import { getLanguageCode } from './languageCode';
-import { i18n } from './translator';
+  getLanguageCode,
+  i18n,
+} from '@/i18n';
 
 // The texts of an event's dates, times, places and statuses. The language tag, the device's zone
 // and the current time are read at every call, so a change on the device shows at the next draw.

@@ -1,9 +1,7 @@
 import { deviceLocale } from '@/i18n/deviceLocale';
 import { createFakeDeviceLocale } from '@/i18n/deviceLocale/fake';
-import { CarouselEventTransformer } from '@/modules/authorised/screens/Event/CarouselEvent';
-import { EventTransform } from '@/modules/authorised/screens/Event/EventTransform';
-import { isValidInstant } from '@/modules/authorised/screens/Event/EventViewModel';
-import { act, concert, festival, liveStream, londonVenue, rawConcert } from './eventRecords';
+import { CarouselEventTransformer, EventTransform, isValidInstant } from '@/modules/authorised/events';
+import { act, concert, festival, liveStream, londonVenue, rawConcert } from '@/test/eventRecords';
 
 const device = createFakeDeviceLocale(['en-GB'], 'UTC');
 

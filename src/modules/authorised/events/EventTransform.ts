@@ -1,4 +1,5 @@
 import type { Concert, Event, EventDateTime, EventType, Festival, LiveStreamConcert, Venue } from '@/api';
+import { i18n, parseDateTimeLocal, parseDateTimeUtc } from '@/i18n';
 import {
   getEventDateLong,
   getEventDateRange,
@@ -9,10 +10,7 @@ import {
   getLiveStreamStartTime,
   getVenueAddress,
   getVenueDetailedAddressText,
-  i18n,
-  parseDateTimeLocal,
-  parseDateTimeUtc,
-} from '@/i18n';
+} from './eventFormatting';
 import { logger } from '@/logger';
 import {
   type EventArtist,

@@ -1,6 +1,11 @@
 import type { CalendarEntry, Event } from '@/api';
 import { i18n } from '@/i18n';
-import { type EventStatusListEntry, getEventDateLong, getEventStatusList, getVenueLocation } from '@/modules/authorised/events';
+import {
+  type EventStatusListEntry,
+  getEventDateLong,
+  getEventStatusList,
+  getVenueLocation,
+} from '@/modules/authorised/events';
 
 /** One plan, as its row draws it. */
 export type CalendarAttendance = {

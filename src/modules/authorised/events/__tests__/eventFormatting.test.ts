@@ -1,7 +1,12 @@
 import { loadTranslator as loadTranslatorOnly } from '@/test/loadTranslator';
 
 const loadTranslator = (tags: string[], timeZone: string | null = null) =>
-  loadTranslatorOnly(tags, timeZone, () => require('@/modules/authorised/events/eventFormatting') as typeof import('@/modules/authorised/events/eventFormatting'));
+  loadTranslatorOnly(
+    tags,
+    timeZone,
+    () =>
+      require('@/modules/authorised/events/eventFormatting') as typeof import('@/modules/authorised/events/eventFormatting'),
+  );
 
 // Run in the process's own zone here, and again under other zones by timeZones.test.ts.
 const processZone = Intl.DateTimeFormat().resolvedOptions().timeZone;

@@ -9,7 +9,12 @@ import { ApiError } from '@/components/graphics';
 import { Screen } from '@/components/screenHelpers';
 import { errorReporting } from '@/platform/errorReporting';
 
-import { type CalendarAttendance, type PlansFilter, type PlansSection, useUserPlansPaginated } from '@/modules/authorised/plans';
+import {
+  type CalendarAttendance,
+  type PlansFilter,
+  type PlansSection,
+  useUserPlansPaginated,
+} from '@/modules/authorised/plans';
 import { EmptyPlans } from './EmptyPlans';
 import { FilterButtons } from './FilterButtons';
 import { PlanItem } from './PlanItem';

@@ -19,7 +19,12 @@ import { useOnboardingStore } from '@/stores/useOnboardingStore';
 import { palette } from '@/theme/palette';
 
 import { LocationImage } from '@/modules/onboarding/artwork/LocationImage';
-import { OnboardingHeading, OnboardingScreen, OnboardingSearchButton, OnboardingText } from '@/modules/onboarding/pieces';
+import {
+  OnboardingHeading,
+  OnboardingScreen,
+  OnboardingSearchButton,
+  OnboardingText,
+} from '@/modules/onboarding/pieces';
 
 const failureName = (error: unknown) => (error instanceof Error ? error.name : 'unknown');
 

@@ -7,7 +7,7 @@ import type { MetroArea } from '@/api';
 import { IconArrowBack, IconArrowForward } from '@/components/icons';
 import { Pager, type PagerHandle } from '@/components/pager';
 import { Text } from '@/components/typography';
-import { getMetroArea } from '@/i18n';
+import { getMetroArea } from '@/modules/authorised/events';
 import { palette } from '@/theme/palette';
 
 export type LocationsTabBarProps = {

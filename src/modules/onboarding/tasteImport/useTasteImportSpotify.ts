@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { useFetchData } from '@/api';
 import { useTasteProvidersStore } from '@/stores/useTasteProvidersStore';
 
-import { useSpotifyAuthentication } from '../signIn/useSpotifyAuthentication';
+import { useSpotifyAuthentication } from '@/modules/onboarding/signIn/useSpotifyAuthentication';
 import { runSpotifyTasteImport } from './spotifyTasteImport';
 
 export type TasteImportStatus = 'idle' | 'active';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { analytics } from '@/analytics/analytics';
 import { PrimaryButton, SecondaryButton } from '@/components/SolidButtons';
 import { Text } from '@/components/typography';
-import { getTimeSince } from '@/i18n/eventFormatting';
+import { getTimeSince } from '@/modules/authorised/events';
 import { useTasteImportSpotify } from '@/modules/onboarding/tasteImport/useTasteImportSpotify';
 import type { TasteProvidersRecord } from '@/stores/tasteProvidersRecord';
 

@@ -6,10 +6,10 @@ import { screenNameMap } from '@/analytics/screenNameMap';
 import { useScreenView } from '@/analytics/useScreenView';
 import { useOnboardingStore } from '@/stores/useOnboardingStore';
 
-import { ConnectionsImage } from '../../artwork/ConnectionsImage';
-import { OnboardingHeading, OnboardingScreen, OnboardingText, OnboardingTextButton } from '../../pieces';
-import { SpotifyAuthenticationButton } from '../../pieces/SpotifyAuthenticationButton';
-import { useTasteImportSpotify } from '../../tasteImport/useTasteImportSpotify';
+import { ConnectionsImage } from '@/modules/onboarding/artwork/ConnectionsImage';
+import { OnboardingHeading, OnboardingScreen, OnboardingText, OnboardingTextButton } from '@/modules/onboarding/pieces';
+import { SpotifyAuthenticationButton } from '@/modules/onboarding/pieces/SpotifyAuthenticationButton';
+import { useTasteImportSpotify } from '@/modules/onboarding/tasteImport/useTasteImportSpotify';
 
 const SCREEN = screenNameMap.Connections;
 

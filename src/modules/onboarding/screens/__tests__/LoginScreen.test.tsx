@@ -8,8 +8,8 @@ import { appleCancelError } from '@/platform/appleAuth/fake';
 import { useAuthenticationStore } from '@/stores/useAuthenticationStore';
 import { useOnboardingStore } from '@/stores/useOnboardingStore';
 
-import { renderOnboarding, testQueryClient } from '../../__tests__/renderOnboarding';
-import { signInTestKit, urls } from '../../__tests__/signInKit';
+import { renderOnboarding, testQueryClient } from '@/modules/onboarding/__tests__/renderOnboarding';
+import { signInTestKit, urls } from '@/modules/onboarding/__tests__/signInKit';
 
 const kit = signInTestKit();
 const client = testQueryClient();

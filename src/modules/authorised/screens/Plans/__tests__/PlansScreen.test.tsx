@@ -7,8 +7,8 @@ import { appTestHarness } from '@/test/appHarness';
 import { inStack } from '@/test/navigationHarness';
 import { startServiceServer } from '@/test/serviceServer';
 
-import { act as performer, rawConcert } from '../../Event/__tests__/eventRecords';
-import { PlansScreen } from '../PlansScreen';
+import { act as performer, rawConcert } from '@/test/eventRecords';
+import { PlansScreen } from '@/modules/authorised/screens/Plans/PlansScreen';
 
 const { server, seen } = startServiceServer();
 const { state, wrap, renderWithClient } = appTestHarness();

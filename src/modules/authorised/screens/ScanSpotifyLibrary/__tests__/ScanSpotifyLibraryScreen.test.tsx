@@ -11,7 +11,7 @@ import { installFakes } from '@/test/fakes';
 import { inStack } from '@/test/navigationHarness';
 import { startServiceServer } from '@/test/serviceServer';
 
-import { ScanSpotifyLibraryScreen } from '../ScanSpotifyLibraryScreen';
+import { ScanSpotifyLibraryScreen } from '@/modules/authorised/screens/ScanSpotifyLibrary/ScanSpotifyLibraryScreen';
 
 const { server, seen } = startServiceServer();
 const { renderWithClient, state, eventNames } = appTestHarness();

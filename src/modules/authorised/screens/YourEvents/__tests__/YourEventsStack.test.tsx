@@ -15,9 +15,9 @@ import { installFakes } from '@/test/fakes';
 import { phoneMetrics } from '@/test/navigationHarness';
 import { startServiceServer } from '@/test/serviceServer';
 
-import { activityFeedKey } from '../../../activityFeed';
-import { feedAnswer, rawCustom } from '../../../activityFeed/__tests__/feedRecords';
-import { YourEventsStack } from '../YourEventsStack';
+import { activityFeedKey } from '@/modules/authorised/activityFeed';
+import { feedAnswer, rawCustom } from '@/modules/authorised/activityFeed/__tests__/feedRecords';
+import { YourEventsStack } from '@/modules/authorised/screens/YourEvents/YourEventsStack';
 
 const { server } = startServiceServer();
 const { state, renderWithClient } = appTestHarness();

@@ -13,8 +13,8 @@ import { appTestHarness } from '@/test/appHarness';
 import { installFakes } from '@/test/fakes';
 import { startServiceServer } from '@/test/serviceServer';
 
-import { inOnboardingStack, passingAnswers } from '../../../__tests__/onboardingHarness';
-import { ConnectionsScreen } from '../ConnectionsScreen';
+import { inOnboardingStack, passingAnswers } from '@/modules/onboarding/__tests__/onboardingHarness';
+import { ConnectionsScreen } from '@/modules/onboarding/screens/Connections/ConnectionsScreen';
 
 const { server, seen } = startServiceServer();
 const { renderWithClient, state, eventNames } = appTestHarness();

@@ -117,3 +117,76 @@ test('a Spotify sign-up records the taste provider, so the connection and artist
   await saveScreenshot(page, 'onboarding-spotify-next-step');
   await close();
 });
+
+test('a new user walks from Welcome through every step to the Discovery tab, and a reload stays on the tabs', async () => {
+  const { page, close } = await freshStart();
+  await shown(page, 'onboarding-Welcome');
+  await button(page, /Find my favou?rite artists/).click();
+  await shown(page, 'onboarding-Authenticate');
+  await button(page, 'Email').click();
+
+  await shown(page, 'notifications-request');
+  await saveScreenshot(page, 'walk-1-notifications');
+  await button(page, 'No thanks').click();
+
+  // The browser refuses the position (no permission was granted to the page): the search by name opens.
+  await shown(page, 'onboarding-location');
+  await saveScreenshot(page, 'walk-2-location');
+  await button(page, 'Use current location').click();
+  await shown(page, 'onboarding-location-manual-select');
+  await page.getByText('Tell us which location you want to see concerts in').first().waitFor();
+  // Cancel slides in beside the focused field.
+  await page.waitForTimeout(600);
+  await saveScreenshot(page, 'walk-3-location-search');
+  await page.getByRole('textbox').first().fill('Brighton');
+  const city = page.getByTestId('location-result-1234').first();
+  await city.waitFor({ timeout: 15000 });
+  await saveScreenshot(page, 'walk-4-location-results');
+  await city.click();
+
+  await shown(page, 'onboarding-connections');
+  await saveScreenshot(page, 'walk-5-connections');
+  await button(page, 'Next').click();
+
+  await shown(page, 'onboarding-artist-select');
+  await page.getByText('0 of 20').first().waitFor();
+  await page.getByText('Track 20 more artists', { exact: false }).first().waitFor();
+  await saveScreenshot(page, 'walk-6-artist-select');
+  const track = page.getByRole('button', { name: 'Track', exact: true });
+  for (let pressed = 0; pressed < 3; pressed += 1) await track.nth(pressed).click();
+  await page.getByText('3 of 20').first().waitFor();
+  await page.getByText('Track 17 more artists', { exact: false }).first().waitFor();
+  // The bar fills over a second.
+  await page.waitForTimeout(1200);
+  await saveScreenshot(page, 'walk-7-artists-tracked');
+  await button(page, 'Done').click();
+  await page.getByText('Help us help you!').first().waitFor();
+  await saveScreenshot(page, 'walk-8-help-us-dialog');
+  await button(page, 'No thanks').click();
+
+  await shown(page, 'discovery-screen');
+  await shown(page, 'carousel-upcoming_festivals');
+  await page.waitForTimeout(1500);
+  await saveScreenshot(page, 'walk-9-discovery');
+  expect(await stored(page, 'secure', 'authentication')).toMatchObject({
+    userType: 'normal',
+    userId: 100003,
+    oAuthProvider: 'tambrel',
+  });
+  expect(await stored(page, 'basic', 'onboarding')).toMatchObject({
+    notificationsRequested: true,
+    locationsRequested: true,
+    connectionsRequested: true,
+    artistsRequested: true,
+    isOnboarded: true,
+  });
+
+  await page.reload();
+  await shown(page, 'discovery-screen');
+  await shown(page, 'carousel-upcoming_festivals');
+  expect(await page.getByTestId('onboarding-Welcome').count()).toBe(0);
+  expect(await page.getByTestId('onboarding-artist-select').count()).toBe(0);
+  await page.waitForTimeout(1500);
+  await saveScreenshot(page, 'walk-10-after-reload');
+  await close();
+});

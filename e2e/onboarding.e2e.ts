@@ -97,6 +97,9 @@ test('“Log in” leads to the login screen, whose e-mail road signs in, and af
 
   await button(page, 'No thanks').click();
   await shown(page, 'discovery-screen');
+  await shown(page, 'discovery-content');
+  // The cards fade in once their answers are drawn.
+  await page.waitForTimeout(1500);
   await saveScreenshot(page, 'onboarding-login-tabs');
   await close();
 });

@@ -67,6 +67,26 @@ describe('the all-tracked-artists read', () => {
     expect(client.getQueryState(['user', 'trackedArtistsAll'])?.dataUpdatedAt).toBeGreaterThan(0);
   });
 
+  test('stays fresh for five minutes: a screen that starts reading within them sends no request', async () => {
+    answer(200, ok({ artist: [artist(5)] }, page));
+    await readAll(5);
+    const start = Date.now();
+    const clock = jest.spyOn(Date, 'now');
+    try {
+      const readLater = async (elapsed: number) => {
+        clock.mockReturnValue(start + elapsed);
+        const { result } = renderHook(() => useUserAllTrackedArtistsIds(), { wrapper });
+        await waitFor(() => expect(result.current.isFetching).toBe(false));
+      };
+      await readLater(5 * 60_000 - 1_000);
+      expect(seen).toHaveLength(1);
+      await readLater(5 * 60_000 + 1_000);
+      expect(seen).toHaveLength(2);
+    } finally {
+      clock.mockRestore();
+    }
+  });
+
   test('reads results without an artist list as no artists', async () => {
     answer(200, ok({}, page));
     const { list, ids, one } = await readAll(3);

@@ -43,10 +43,25 @@ describe('the Apple exchange', () => {
     },
   );
 
-  test('a refusal comes back as the exchange error', async () => {
+  test('a refusal comes back as the exchange error, and a failed user lookup still signs in, as user 0', async () => {
     kit.answerExchange(400, { error: 'apple_authorization_code_invalid', error_description: 'Stale code' });
-    const result = await authenticate()({ authorizationCode: 'apple-code' });
-    expect(result.status === 'error' && result.error).toBeInstanceOf(TokenExchangeError);
+    const refusal = await authenticate()({ authorizationCode: 'apple-code' });
+    expect(refusal.status === 'error' && refusal.error).toEqual(
+      new TokenExchangeError('apple_authorization_code_invalid', 'Stale code'),
+    );
+
+    kit.server.use(
+      http.post(urls.exchange, () => HttpResponse.json({ access_token: 'account-token' })),
+      http.get(urls.me, () => HttpResponse.error()),
+    );
+    expect(await authenticate()({ authorizationCode: 'apple-code' })).toEqual({
+      status: 'success',
+      userId: 0,
+      accessToken: 'account-token',
+    });
+    // The screen stores the account, not the operation.
+    expect(useAuthenticationStore.getState().oAuthToken).toBeUndefined();
+    expect(kit.events).toEqual([]);
   });
 });
 

@@ -5,6 +5,7 @@ export { TrackedArtistsEventsPickerModal } from './TrackedArtistsEventsPickerMod
 export { TrackedArtistsEventsScreen } from './TrackedArtistsEventsScreen';
 export {
   TrackedArtistsEventsTransformer,
+  useUserTrackedArtistsCarouselEvents,
   useUserTrackedArtistsEvents,
   useUserTrackedArtistsEventsPaginated,
   useUserTrackedArtistsPaginatedCarouselEvents,

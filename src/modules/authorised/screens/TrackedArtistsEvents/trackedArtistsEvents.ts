@@ -52,8 +52,13 @@ const groupedByDate = (entries: TrackedArtistsCalendarEntry[]) =>
     entries.map((entry) => TrackedArtistsEventsTransformer(entry.event)),
   );
 
-/** The first hundred tracked artists' events, undated, grouped by their date text. */
-export function useUserTrackedArtistsEvents() {
+/**
+ * The first hundred tracked artists' events, undated, as their calendar entries in the service's
+ * order; `select` reshapes them without a request of its own.
+ */
+export function useUserTrackedArtistsCarouselEvents<Shown = TrackedArtistsCalendarEntry[]>(
+  select?: (entries: TrackedArtistsCalendarEntry[]) => Shown,
+) {
   const operations = useFetchData();
   return useQuery({
     queryKey: queries.user.trackedArtistsEvents('').queryKey,
@@ -66,8 +71,13 @@ export function useUserTrackedArtistsEvents() {
           per_page: '100',
         })
       ).data,
-    select: groupedByDate,
+    select,
   });
+}
+
+/** The same undated read grouped by the events' date text. */
+export function useUserTrackedArtistsEvents() {
+  return useUserTrackedArtistsCarouselEvents(groupedByDate);
 }
 
 type Pages = InfiniteData<PagedResults<TrackedArtistsCalendarEntry>, number>;

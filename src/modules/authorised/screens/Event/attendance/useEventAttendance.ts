@@ -1,4 +1,4 @@
-import { type QueryClient, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import {
   eventAttendanceResponse,
@@ -47,12 +47,18 @@ export function useEventAttendance(eventId: EventId): AttendanceReading {
   return { attendance: query.data ?? null, status: readingStatus(query.status) };
 }
 
-function useCalendarQuery() {
+/**
+ * Every entry of the user's attendance calendar: one request for every card and row on screen;
+ * `select` reshapes the entries without a request of its own.
+ */
+export function useAllEventAttendances<Shown = AttendanceCalendarEntry[]>(
+  select?: (entries: AttendanceCalendarEntry[]) => Shown,
+) {
   const { fetchAuthorisedData } = useFetchData();
-  return {
+  return useQuery({
     queryKey: attendanceCalendarKey,
     staleTime: lifetimes.trackedEvents,
-    queryFn: async ({ client }: { client: QueryClient }): Promise<AttendanceCalendarEntry[]> => {
+    queryFn: async ({ client }): Promise<AttendanceCalendarEntry[]> => {
       const answer = await fetchAuthorisedData('/users/:me/calendar.json', 'User Calendar call failed', {
         reason: 'attendance',
         per_page: 'all',
@@ -60,12 +66,8 @@ function useCalendarQuery() {
       const entries = parsed(userCalendarResponse, answer, (page) => page.results.calendarEntry ?? []);
       return withPendingPresses(client, entries);
     },
-  };
-}
-
-/** The user's whole attendance calendar: one request for every card and row on screen. */
-export function useAttendanceCalendar() {
-  return useQuery(useCalendarQuery());
+    select,
+  });
 }
 
 /**
@@ -73,9 +75,6 @@ export function useAttendanceCalendar() {
  * the reading's selection: a restored list it cannot read fails the reading, not the screen.
  */
 export function useUserEventAttendance(eventId: EventId): AttendanceReading {
-  const query = useQuery({
-    ...useCalendarQuery(),
-    select: (entries: AttendanceCalendarEntry[]) => attendanceInCalendar(entries, eventId),
-  });
+  const query = useAllEventAttendances((entries) => attendanceInCalendar(entries, eventId));
   return { attendance: query.data ?? null, status: readingStatus(query.status) };
 }

@@ -19,7 +19,10 @@ import { rawLiveStream } from '@/test/eventRecords';
 import { TrackedArtistsCarousel } from '@/modules/authorised/screens/TrackedArtistsEvents/TrackedArtistsCarousel';
 import { TrackedArtistsEventsPickerModal } from '@/modules/authorised/screens/TrackedArtistsEvents/TrackedArtistsEventsPickerModal';
 import { TrackedArtistsEventsScreen } from '@/modules/authorised/screens/TrackedArtistsEvents/TrackedArtistsEventsScreen';
-import { useUserTrackedArtistsEvents } from '@/modules/authorised/screens/TrackedArtistsEvents/trackedArtistsEvents';
+import {
+  useUserTrackedArtistsCarouselEvents,
+  useUserTrackedArtistsEvents,
+} from '@/modules/authorised/screens/TrackedArtistsEvents/trackedArtistsEvents';
 import { useEventsDatePickerStore } from '@/modules/authorised/screens/TrackedArtistsEvents/useEventsDatePickerStore';
 
 const { server, seen } = startServiceServer();
@@ -65,6 +68,32 @@ describe('the undated list', () => {
     expect(trackedQueries()).toEqual(['reason=tracked_artist&page=1&per_page=100']);
     expect(state.client.getQueryData(['user', 'trackedArtistsEvents', ''])).toHaveLength(3);
   });
+});
+
+test('the entries form reads the same request: its calendar entries in the service’s order, ungrouped', async () => {
+  server.use(
+    ...discoveryHandlers({
+      trackedUndated: paged({
+        calendarEntry: [
+          trackedEntry(on(1, '2025-07-05')),
+          trackedEntry(on(2, '2025-07-06')),
+          trackedEntry(on(3, '2025-07-05')),
+        ],
+      }),
+    }),
+  );
+  let entries: { event: { id: number } }[] | undefined;
+  let groups: unknown[] | undefined;
+  function Readers() {
+    entries = useUserTrackedArtistsCarouselEvents().data;
+    groups = useUserTrackedArtistsEvents().data;
+    return null;
+  }
+  renderWithClient(<Readers />);
+  await waitFor(() => expect(entries && groups).toBeDefined());
+  expect(entries!.map((entry) => entry.event.id)).toEqual([1, 2, 3]);
+  expect(groups).toHaveLength(2);
+  expect(trackedQueries()).toEqual(['reason=tracked_artist&page=1&per_page=100']);
 });
 
 describe('the tracked artists carousel', () => {

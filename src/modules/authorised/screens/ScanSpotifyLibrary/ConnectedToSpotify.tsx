@@ -22,7 +22,8 @@ export function ConnectedToSpotify({ provider }: { provider: SpotifyProvider }) 
     <View alignItems="center" gap="$small" testID="connected-to-spotify">
       <Text textAlign="center">{`${t('Last scanned')}: ${lastScanned}`}</Text>
       <Text textAlign="center">{`${t('Logged into Spotify as')}: ${provider.username}`}</Text>
-      <View flexDirection="row" gap="$small" marginTop="$small">
+      {/* Side by side where they fit; a narrow phone takes them on two lines instead of cutting one off. */}
+      <View flexDirection="row" flexWrap="wrap" justifyContent="center" gap="$small" marginTop="$small">
         <SecondaryButton
           aria-label={logOut}
           disabled={active}

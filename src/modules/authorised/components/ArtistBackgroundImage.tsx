@@ -24,11 +24,13 @@ export function ArtistBackgroundImage({ artistId, size, style, children, testID 
   // Once the picture fails, the empty artwork stays for the life of the control.
   const [failed, setFailed] = useState(false);
   return (
-    <View style={style} overflow="hidden" testID={testID}>
+    // Its own stacking order, with the picture under the children: in the browser an absolutely placed
+    // picture would otherwise paint over the text that follows it.
+    <View style={style} overflow="hidden" position="relative" zIndex={0} testID={testID}>
       <Image
         testID={testID && `${testID}-picture`}
         source={failed || !hasArtistPicture(artistId) ? defaultArtistImage : { uri: artistImageUri(artistId, size) }}
-        style={StyleSheet.absoluteFill}
+        style={styles.picture}
         contentFit="cover"
         blurRadius={50}
         onError={() => setFailed(true)}
@@ -37,3 +39,7 @@ export function ArtistBackgroundImage({ artistId, size, style, children, testID 
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  picture: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: -1 },
+});

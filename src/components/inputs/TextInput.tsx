@@ -1,7 +1,7 @@
 import { Text as ToolkitText, View } from '@tamagui/core';
 import { forwardRef, useImperativeHandle, useRef, useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Platform, Pressable, TextInput as NativeTextInput, StyleSheet } from 'react-native';
+import { Keyboard, Platform, Pressable, TextInput as NativeTextInput, StyleSheet, type TextStyle } from 'react-native';
 import Animated, { FadeInRight, FadeOutRight, LinearTransition } from 'react-native-reanimated';
 
 import { fontTables } from '@/theme/fonts';
@@ -66,7 +66,7 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
             autoFocus={focusOnLoad}
             value={value}
             placeholderTextColor={palette.neutral500}
-            style={[styles.field, style]}
+            style={[styles.field, noFocusRing, style]}
             onFocus={(event) => {
               setFocused(true);
               onFocus?.(event);
@@ -108,6 +108,10 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
 });
 
 const [fieldSize, fieldLineHeight] = fontTables.body.steps.small;
+
+// The rounded border shows the focus; the browser's own ring would draw a box inside it. React
+// Native's style type lacks the "none" the browser needs.
+const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },

@@ -169,6 +169,8 @@ const cities = [
 const threeCities: Seed = { ...signedInUser, ...persistedQueries([{ queryKey: ['user', 'locations'], data: cities }]) };
 
 async function answerCalendars(context: BrowserContext) {
+  // No picture service here: refused at once, each row shows its stand-in picture.
+  await context.route(/\/images\/api\/.*\/artists\//, (route: Route) => route.fulfill({ status: 404, body: '' }));
   await context.route(/\/metro_areas\/\d+\/calendar\.json/, (route: Route) =>
     route.fulfill({
       json: {

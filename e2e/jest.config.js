@@ -14,5 +14,7 @@ module.exports = {
   globalSetup: '<rootDir>/e2e/helpers/globalSetup.js',
   globalTeardown: '<rootDir>/e2e/helpers/globalTeardown.js',
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  // Tests read app modules (the route table) that branch on the bundle's development flag.
+  globals: { __DEV__: false },
   testTimeout: 60000,
 };

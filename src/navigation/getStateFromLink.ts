@@ -31,6 +31,19 @@ function hasOnlyDigitIds(state: LinkState | undefined): boolean {
   });
 }
 
+/**
+ * Drops the link's own text from the routes: the browser's address is then written from the route table,
+ * as one copy of the table's path (a kept text without its leading slash was appended to the address).
+ */
+function withoutLinkText(state: LinkState): LinkState {
+  return {
+    ...state,
+    routes: state.routes.map(({ path: _path, ...route }) =>
+      route.state ? { ...route, state: withoutLinkText(route.state as LinkState) } : route,
+    ),
+  } as LinkState;
+}
+
 /** Resolves a link path to a navigation state: rewritten first, then looked up in the route table. */
 export function resolveLinkPath(path: string): LinkState | undefined {
   const rewritten = rewritePath(path);
@@ -43,5 +56,5 @@ export function resolveLinkPath(path: string): LinkState | undefined {
     logger.warn('A link with a malformed id was ignored');
     return undefined;
   }
-  return state;
+  return state && withoutLinkText(state);
 }

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { navigationConfig } from '@/navigation/navigationConfig';
-import { baseUrl, launchBrowser, newContext } from './helpers/browser';
+import { baseUrl, launchBrowser, newContext, saveScreenshot } from './helpers/browser';
 import { signedInUser } from './helpers/seeds';
 
 // The table alone is read here: the build settings behind the rest of the module are the app's.
@@ -45,5 +45,15 @@ test.each(paths)('%s stays the address once opened and after a reload', async (p
   expect(await settledAddress(page, path)).toBe(path);
   await page.reload();
   expect(await settledAddress(page, path)).toBe(path);
+  await context.close();
+});
+
+test('the line-up list keeps its artists out of the address', async () => {
+  const context = await newContext(browser, signedInUser);
+  const page = await context.newPage();
+  await page.goto(`${baseUrl()}/events/40472347`);
+  await page.getByText('View all 63 artists on the line up').first().click({ timeout: 30000 });
+  expect(await settledAddress(page, '/AllArtists')).toBe('/AllArtists');
+  await saveScreenshot(page, 'web-address-all-artists');
   await context.close();
 });

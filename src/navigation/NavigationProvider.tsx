@@ -7,6 +7,7 @@ import { logger } from '@/logger';
 import { errorReporting } from '@/platform/errorReporting';
 import { linking } from '@/platform/linking';
 import { notifications, type NotificationTap } from '@/platform/notifications';
+import { getPathFromLinkState } from './getPathFromLinkState';
 import { resolveLinkPath } from './getStateFromLink';
 import { handleNotificationResponse } from './handleNotificationResponse';
 import { handleUniversalLink } from './handleUniversalLink';
@@ -49,6 +50,7 @@ export function NavigationProvider({ children }: { children: ReactNode }) {
       prefixes: linkPrefixes(),
       config: linkingConfig,
       getStateFromPath: (path) => resolveLinkPath(path),
+      getPathFromState: getPathFromLinkState,
       getInitialURL: () => initialUrl(),
       subscribe(listener) {
         const onUrl = (url: string) => {

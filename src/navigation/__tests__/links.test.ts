@@ -2,7 +2,9 @@ import { findFocusedRoute } from '@react-navigation/native';
 
 import { createFakeBrowser } from '@/platform/browser/fake';
 import { browser } from '@/platform/browser';
+import { getPathFromLinkState } from '@/navigation/getPathFromLinkState';
 import { resolveLinkPath } from '@/navigation/getStateFromLink';
+import { linkingConfig } from '@/navigation/navigationConfig';
 import { parseArtistLink, parseConcertLink, parseEventLink, parseFestivalLink } from '@/navigation/linkParsers';
 import { rewritePath } from '@/navigation/rewritePath';
 
@@ -79,6 +81,20 @@ describe('the route table', () => {
 
   test.each(['', 'unknown/path', 'discovery/extra', 'metro_areas'])('%j opens nothing', (path) => {
     expect(resolveLinkPath(path)).toBeUndefined();
+  });
+});
+
+describe('the address written back for a state', () => {
+  test('parameters the path does not name stay out of it', () => {
+    const state = {
+      routes: [
+        { name: 'Tabs' },
+        { name: 'Event', params: { id: 5, artistId: 9, displayName: 'A B' } },
+        { name: 'AllArtists', params: { artists: [{ id: 1 }, { id: 2 }] } },
+      ],
+    };
+    expect(getPathFromLinkState({ ...state, index: 1 }, linkingConfig)).toBe('/events/5');
+    expect(getPathFromLinkState({ ...state, index: 2 }, linkingConfig)).toBe('/AllArtists');
   });
 });
 

@@ -124,8 +124,12 @@ test('a Spotify sign-up records the taste provider, so the connection and artist
 test('a new user walks from Welcome through every step to the Discovery tab, and a reload stays on the tabs', async () => {
   const { page, close } = await freshStart();
   await shown(page, 'onboarding-Welcome');
+  await pictureLoaded(page, 'welcome');
+  await saveScreenshot(page, 'walk-0-welcome');
   await button(page, /Find my favou?rite artists/).click();
   await shown(page, 'onboarding-Authenticate');
+  await pictureLoaded(page, 'authenticate');
+  await saveScreenshot(page, 'walk-0-sign-up');
   await button(page, 'Email').click();
 
   await shown(page, 'notifications-request');

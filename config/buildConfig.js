@@ -25,6 +25,12 @@ const keys = [
   'facebookAppId',
   'sentryDsn',
   'feedbackEmail',
+  // The accounts service's credential kinds: whole identifiers, as agreed with that service.
+  'assertionTypeApple',
+  'assertionTypeFacebook',
+  'assertionTypeTambrelIphone',
+  'assertionTypeTambrelAndroid',
+  'assertionTypeSpotify',
 ];
 
 /** `apiUrl` → `TAMBREL_API_URL` */

@@ -8,16 +8,13 @@ import { TokenExchangeError, tokenExchangeErrorCodeSchema } from './errorTypes';
 // layer: no API key, no cache header, no token. Its body holds the client secret, so
 // neither the body nor anything built from it is logged, reported or put in an error.
 
-// React Native's own URL has no `host`; the settings are absolute addresses.
-const hostOf = (url: string) => /^[a-z]+:\/\/([^/?#]+)/i.exec(url)?.[1] ?? '';
-
-/** The credential kinds of an assertion grant, as the accounts service names them. */
+/** The credential kinds of an assertion grant, as the accounts service names them: settings of the build. */
 export const AssertionType = {
-  APPLE: 'https://appleid.apple.com/auth/token',
-  FACEBOOK: 'https://graph.facebook.com/me',
-  TAMBREL_IPHONE: `https://${hostOf(Constants.apiUrl)}/iphone`,
-  TAMBREL_ANDROID: `https://${hostOf(Constants.apiUrl)}/android`,
-  SPOTIFY: `https://${hostOf(Constants.spotifyAuthUrl)}/authorize/code`,
+  APPLE: Constants.assertionTypeApple,
+  FACEBOOK: Constants.assertionTypeFacebook,
+  TAMBREL_IPHONE: Constants.assertionTypeTambrelIphone,
+  TAMBREL_ANDROID: Constants.assertionTypeTambrelAndroid,
+  SPOTIFY: Constants.assertionTypeSpotify,
 } as const;
 
 /** One of the values of `AssertionType`. */

@@ -1,6 +1,9 @@
 import { z } from 'zod';
 
-// Every setting is text fixed at build time; only the environment is constrained.
+// A credential kind of the accounts service: an https identifier. The message names no value.
+const assertionType = z.string().regex(/^https:\/\/[^\s/?#]+\/\S*$/, 'must be an https address with a path');
+
+// Every setting is text fixed at build time; only the environment and the credential kinds are constrained.
 export const constantsSchema = z.object({
   mockApi: z.string().optional(),
   termsUrl: z.string(),
@@ -22,6 +25,11 @@ export const constantsSchema = z.object({
   facebookAppId: z.string(),
   sentryDsn: z.string(),
   feedbackEmail: z.string(),
+  assertionTypeApple: assertionType,
+  assertionTypeFacebook: assertionType,
+  assertionTypeTambrelIphone: assertionType,
+  assertionTypeTambrelAndroid: assertionType,
+  assertionTypeSpotify: assertionType,
 });
 
 export type AppConstants = Readonly<z.infer<typeof constantsSchema>>;

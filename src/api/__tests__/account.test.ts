@@ -109,7 +109,7 @@ describe('token exchange', () => {
     [
       'an Apple assertion',
       () => requestAssertion({ assertion: 'apple-code', assertion_type: AssertionType.APPLE }),
-      { grant_type: 'assertion', assertion: 'apple-code', assertion_type: 'https://appleid.apple.com/auth/token' },
+      { grant_type: 'assertion', assertion: 'apple-code', assertion_type: 'https://appleid.apple.example/auth/token' },
     ],
   ])('%s sends the members it has, in order', async (_, send, members) => {
     answer(200, { access_token: 't' });

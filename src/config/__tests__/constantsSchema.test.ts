@@ -47,6 +47,37 @@ describe('parseConstants', () => {
     expect(constants.mixpanelToken).toBe('');
   });
 
+  const assertionKeys = [
+    'assertionTypeApple',
+    'assertionTypeFacebook',
+    'assertionTypeTambrelIphone',
+    'assertionTypeTambrelAndroid',
+    'assertionTypeSpotify',
+  ] as const;
+  const failureOf = (raw: Record<string, unknown>) => {
+    try {
+      parseConstants(raw);
+    } catch (e) {
+      return String((e as Error).message);
+    }
+    return 'validated';
+  };
+
+  test.each(assertionKeys)('the credential kind %s is a setting of its own: without it validation fails', (key) => {
+    const raw: Record<string, unknown> = { ...valid };
+    delete raw[key];
+    expect(failureOf(raw)).toContain(key);
+  });
+
+  test.each(['', 'http://api.tambrel.example/android', 'https://api.tambrel.example', 'android'])(
+    'a credential kind of %p is not an https address with a path: it fails, named without its value',
+    (value) => {
+      const message = failureOf({ ...valid, assertionTypeSpotify: value });
+      expect(message).toContain('assertionTypeSpotify');
+      if (value) expect(message).not.toContain(value);
+    },
+  );
+
   test('a setting that is not text fails', () => {
     expect(() => parseConstants({ ...valid, apiUrl: 42 })).toThrow(/apiUrl/);
   });

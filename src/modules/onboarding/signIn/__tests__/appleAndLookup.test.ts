@@ -24,7 +24,7 @@ describe('the Apple exchange', () => {
         ...exchangeBase,
         grant_type: 'assertion',
         assertion: 'apple-code',
-        assertion_type: 'https://appleid.apple.com/auth/token',
+        assertion_type: 'https://appleid.apple.example/auth/token',
         current_oauth_token: 'blank-token',
       },
     ]);

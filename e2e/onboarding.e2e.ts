@@ -49,6 +49,7 @@ test('Welcome makes the blank user, and the sign-up screen’s e-mail road signs
     .first()
     .waitFor();
   await pictureLoaded(page, 'welcome');
+  expect(await page.title()).not.toMatch(/^(undefined)?$/);
   await saveScreenshot(page, 'onboarding-welcome');
 
   await button(page, /Find my favou?rite artists/).click();
@@ -78,6 +79,8 @@ test('“Log in” leads to the login screen, whose e-mail road signs in, and af
   await shown(page, 'onboarding-Login');
   await page.getByText('Log in to Tambrel').first().waitFor();
   await pictureLoaded(page, 'login');
+  // Its header title is empty; the browser tab still names it.
+  expect(await page.title()).toBe('Login');
   // The blank user has been made behind the login screen.
   await page.waitForFunction(() => Object.keys(localStorage).some((key) => key.includes('authentication_state')));
   await saveScreenshot(page, 'onboarding-login');

@@ -1,4 +1,9 @@
-import { DarkTheme, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import {
+  DarkTheme,
+  NavigationContainer,
+  type DocumentTitleOptions,
+  type LinkingOptions,
+} from '@react-navigation/native';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 
 import { trackSuperProperties } from '@/analytics/analytics';
@@ -22,6 +27,12 @@ import type { RootStackParamList } from './types';
 export const READY_DELAY_MS = 100;
 
 const openThroughSystem = (url: string) => linking.openURL(url).catch(() => logger.warn('A link could not be opened'));
+
+// The browser tab names the screen; before the first screen is drawn, and on a screen
+// whose header title is empty, it would otherwise read "undefined" or nothing.
+const documentTitle: DocumentTitleOptions = {
+  formatter: (options, route) => options?.title || route?.name || 'Tambrel',
+};
 
 /**
  * The navigation container: links of the app's scheme and web site, tracked e-mail links
@@ -100,6 +111,7 @@ export function NavigationProvider({ children }: { children: ReactNode }) {
       ref={navigationRef}
       linking={options}
       theme={DarkTheme}
+      documentTitle={documentTitle}
       onReady={onReady}
       onStateChange={onStateChange}
     >

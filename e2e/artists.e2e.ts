@@ -59,6 +59,8 @@ async function answerPassThroughs(context: BrowserContext) {
     route.fulfill({ json: ok({ artist: similar }) }),
   );
   await context.route(/\/search\/artists\.json/, (route: Route) => route.fulfill({ json: ok({ artist: found }) }));
+  // The picture host is out of reach here: failing at once shows the placeholders the app draws then.
+  await context.route(/\/images\/api\//, (route: Route) => route.abort());
 }
 
 /** The persisted query cache holding one artist's tracking record in its not-tracked form. */

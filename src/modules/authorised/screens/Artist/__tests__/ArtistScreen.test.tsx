@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import type { SharedValue } from 'react-native-reanimated';
 
 import { startServiceServer } from '@/test/serviceServer';
 import { Constants } from '@/config/Constants';
 import { appTestHarness } from '@/test/appHarness';
 import { londonVenue, rawConcert, rawLiveStream } from '@/test/eventRecords';
 
+import { ArtistHeaderBackground, ArtistHeaderTitle } from '@/modules/authorised/screens/Artist/ArtistHeader';
 import { headerOpacity, similarArtistsOffset } from '@/modules/authorised/screens/Artist/artistHeader';
 import { artistNavigation, ArtistStack } from './artistStack';
 
@@ -73,6 +75,22 @@ describe('the header', () => {
     ['beyond W', 900, 1],
   ])('its opacity %s', (_, offset, opacity) => {
     expect(headerOpacity(offset, 390)).toBe(opacity);
+  });
+
+  test.each([
+    [390 - 101, 0],
+    [390 - 50, 0.5],
+    [390, 1],
+  ])('at the scroll offset %i the title and the frosted background both take the opacity %d', (offset, opacity) => {
+    const fade = { scrollY: { value: offset } as SharedValue<number>, width: 390 };
+    renderWithClient(
+      <>
+        <ArtistHeaderTitle title="Someone" {...fade} />
+        <ArtistHeaderBackground {...fade} />
+      </>,
+    );
+    expect(screen.getByTestId('artist-header-title')).toHaveStyle({ opacity });
+    expect(screen.getByTestId('artist-header-background')).toHaveStyle({ opacity });
   });
 
   test('the page sends its view with the artist on focus', async () => {

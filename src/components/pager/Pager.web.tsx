@@ -17,7 +17,6 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   const [width, setWidth] = useState(0);
   const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
   const reported = useRef(initialPage);
-  const opened = useRef(false);
 
   const scrollTo = useCallback(
     (index: number, animated: boolean) => scroller.current?.scrollTo({ x: index * width, y: 0, animated }),
@@ -30,15 +29,19 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
+  // Opens on the initial page once the page width is known, and goes back to the page it is on
+  // after each new layout: a screen hidden under a modal comes back scrolled to its start.
+  const restoring = useRef(false);
   useEffect(() => {
-    // Opens on the initial page once the page width is known.
-    if (width === 0 || opened.current) return;
-    opened.current = true;
-    scrollTo(initialPage, false);
-  }, [width, initialPage, scrollTo]);
+    if (width === 0) return;
+    restoring.current = true;
+    scrollTo(reported.current, false);
+    const done = setTimeout(() => (restoring.current = false), SETTLE_MS);
+    return () => clearTimeout(done);
+  }, [width, scrollTo]);
 
   const onScroll = ({ nativeEvent }: { nativeEvent: NativeScrollEvent }) => {
-    if (width === 0) return;
+    if (width === 0 || restoring.current) return;
     const index = Math.round(nativeEvent.contentOffset.x / width);
     clearTimeout(settle.current);
     settle.current = setTimeout(() => {

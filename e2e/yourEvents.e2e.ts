@@ -21,6 +21,8 @@ const firstPlan = entries[0]!;
 
 async function open(path: string, seed: Seed) {
   const context = await newContext(browser, seed);
+  // The picture host is out of reach here: failing at once shows the placeholders the app draws then.
+  await context.route(/\/images\/api\//, (route) => route.abort());
   const page = await context.newPage();
   const lines = collectConsole(page);
   await page.goto(`${baseUrl()}${path}`);

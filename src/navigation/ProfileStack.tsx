@@ -2,7 +2,7 @@ import { useTheme } from '@tamagui/core';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { ModalBackButton, ModalCloseButton } from '@/components/screenHelpers';
+import { ModalBackButton, ModalCancelButton, ModalCloseButton } from '@/components/screenHelpers';
 import {
   EventsDatePickerModal,
   EventsInYourLocationsScreen,
@@ -79,8 +79,9 @@ export function ProfileStack() {
           options={{
             title: t('Jump to date'),
             headerStyle: { backgroundColor: modalBg },
-            // Nothing on the left: even an element that draws nothing would pull the title to the edge.
-            headerLeft: () => null,
+            // Called, not drawn: it gives nothing, and an element (even an empty one) would pull the
+            // title to the header's edge.
+            headerLeft: ModalCancelButton,
             headerRight: () => <ModalCloseButton />,
           }}
         />

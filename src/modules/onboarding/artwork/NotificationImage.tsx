@@ -4,13 +4,13 @@ import { IconBell } from '@/components/icons';
 import { Text } from '@/components/typography';
 import { palette } from '@/theme/palette';
 
-/** A sample notification, `size` points high, with its text and the time it came. Decorative. */
+/** A sample notification, `size` points high and wide enough for its text on a small phone, with the time it came. Decorative. */
 export function NotificationImage({ size = 62, text, time }: { size?: number; text: string; time: string }) {
   return (
     <View
       aria-hidden
       height={size}
-      width={size * 4}
+      width={size * 5}
       flexDirection="row"
       alignItems="center"
       gap="$x-small"

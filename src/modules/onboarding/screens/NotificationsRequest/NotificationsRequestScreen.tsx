@@ -41,7 +41,8 @@ export function NotificationsRequestScreen() {
   const notify = t('Notify me about concerts');
   return (
     <OnboardingScreen testID="notifications-request" paddingHorizontal="$large" gap="$medium">
-      <View alignItems="center">
+      {/* Positioned, so the notification sits on the handset in the browser too, not on the screen's top. */}
+      <View alignItems="center" position="relative">
         <NotificationsHandset />
         <View position="absolute" top={56}>
           <NotificationImage size={62} text={t('New concerts just announced')} time={t('1m ago')} />

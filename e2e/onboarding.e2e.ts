@@ -79,8 +79,8 @@ test('“Log in” leads to the login screen, whose e-mail road signs in, and af
   await shown(page, 'onboarding-Login');
   await page.getByText('Log in to Tambrel').first().waitFor();
   await pictureLoaded(page, 'login');
-  // Its header title is empty; the browser tab still names it.
-  expect(await page.title()).toBe('Login');
+  // Its header title is empty: the browser tab reads the app's name.
+  expect(await page.title()).toBe('Tambrel');
   // The blank user has been made behind the login screen.
   await page.waitForFunction(() => Object.keys(localStorage).some((key) => key.includes('authentication_state')));
   await saveScreenshot(page, 'onboarding-login');

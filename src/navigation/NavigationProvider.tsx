@@ -1,9 +1,4 @@
-import {
-  DarkTheme,
-  NavigationContainer,
-  type DocumentTitleOptions,
-  type LinkingOptions,
-} from '@react-navigation/native';
+import { DarkTheme, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 
 import { trackSuperProperties } from '@/analytics/analytics';
@@ -12,6 +7,7 @@ import { logger } from '@/logger';
 import { errorReporting } from '@/platform/errorReporting';
 import { linking } from '@/platform/linking';
 import { notifications, type NotificationTap } from '@/platform/notifications';
+import { documentTitle } from './documentTitle';
 import { getPathFromLinkState } from './getPathFromLinkState';
 import { resolveLinkPath } from './getStateFromLink';
 import { handleNotificationResponse } from './handleNotificationResponse';
@@ -27,12 +23,6 @@ import type { RootStackParamList } from './types';
 export const READY_DELAY_MS = 100;
 
 const openThroughSystem = (url: string) => linking.openURL(url).catch(() => logger.warn('A link could not be opened'));
-
-// The browser tab names the screen; before the first screen is drawn, and on a screen
-// whose header title is empty, it would otherwise read "undefined" or nothing.
-const documentTitle: DocumentTitleOptions = {
-  formatter: (options, route) => options?.title || route?.name || 'Tambrel',
-};
 
 /**
  * The navigation container: links of the app's scheme and web site, tracked e-mail links
@@ -111,7 +101,7 @@ export function NavigationProvider({ children }: { children: ReactNode }) {
       ref={navigationRef}
       linking={options}
       theme={DarkTheme}
-      documentTitle={documentTitle}
+      documentTitle={{ formatter: documentTitle }}
       onReady={onReady}
       onStateChange={onStateChange}
     >

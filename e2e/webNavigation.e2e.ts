@@ -26,6 +26,15 @@ function tablePaths(screens: Screens): string[] {
 const ids: Record<string, string> = { 'artists/:id': 'artists/975059', 'events/:id': 'events/40759420' };
 const paths = tablePaths(navigationConfig.screens).map((path) => `/${ids[path] ?? path}`);
 
+// A tab or a record page has no title of its own: the tab reads the app's name.
+const titles: Record<string, string> = {
+  '/calendar/attendances': 'Your plans',
+  '/notifications': 'Notifications',
+  '/settings/account_settings': 'Profile',
+  '/metro_areas/edit': 'Your locations',
+  '/metro_areas/search': 'Track a new city',
+};
+
 const addressOf = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
 
 /** Waits for the address to settle: the container writes it once the first screen is drawn. */
@@ -38,13 +47,24 @@ async function settledAddress(page: Page, expected: string) {
   return addressOf(page);
 }
 
-test.each(paths)('%s stays the address once opened and after a reload', async (path) => {
+test.each(paths)('%s stays the address once opened and after a reload, under its title', async (path) => {
   const context = await newContext(browser, signedInUser);
   const page = await context.newPage();
   await page.goto(`${baseUrl()}${path}`);
   expect(await settledAddress(page, path)).toBe(path);
+  expect(await page.title()).toBe(titles[path] ?? 'Tambrel');
   await page.reload();
   expect(await settledAddress(page, path)).toBe(path);
+  expect(await page.title()).toBe(titles[path] ?? 'Tambrel');
+  await context.close();
+});
+
+test('a new user on the welcome screen sees the app name as the title', async () => {
+  const context = await newContext(browser);
+  const page = await context.newPage();
+  await page.goto(baseUrl());
+  await page.getByTestId('onboarding-Welcome').first().waitFor({ timeout: 30000 });
+  expect(await page.title()).toBe('Tambrel');
   await context.close();
 });
 
@@ -54,6 +74,7 @@ test('the line-up list keeps its artists out of the address', async () => {
   await page.goto(`${baseUrl()}/events/40472347`);
   await page.getByText('View all 63 artists on the line up').first().click({ timeout: 30000 });
   expect(await settledAddress(page, '/AllArtists')).toBe('/AllArtists');
+  expect(await page.title()).toBe('Line up');
   await saveScreenshot(page, 'web-address-all-artists');
   await context.close();
 });

@@ -235,6 +235,9 @@ test('concerts in your locations: the arrows and a swipe page through the cities
     (found) => found.length > 0,
   );
   expect(fromDay[0]).toContain('/metro_areas/28909/calendar.json');
+  await page.getByText('Paris, France').first().waitFor();
+  await page.waitForTimeout(800);
+  await saveScreenshot(page, 'locations-concerts-picked-day');
   expect(unhandled(lines)).toEqual([]);
   await close();
 });

@@ -1,9 +1,11 @@
 import { Constants } from '@/config/Constants';
 import { logger } from '@/logger';
 import { analyticsBackends, type AnalyticsBackendsPort, type AnalyticsProperties } from '@/platform/analyticsBackends';
+import type { AnalyticsEventName, EventArguments } from './events';
 import { firebaseEventName } from './firebaseEventName';
 
 export type { AnalyticsProperties };
+export type { AnalyticsEventName, AnalyticsEvents, ScreenName } from './events';
 
 export type Analytics = ReturnType<typeof createAnalytics>;
 
@@ -41,4 +43,9 @@ export function createAnalytics(backends: AnalyticsBackendsPort, mixpanelToken: 
 
 export const analytics = createAnalytics(analyticsBackends, Constants.mixpanelToken);
 
-export const { trackEvent, trackSuperProperties, identify, resetAnalyticsUser } = analytics;
+/** Sends an event; its name and properties are checked against the event table. */
+export function trackEvent<N extends AnalyticsEventName>(name: N, ...[properties, force]: EventArguments<N>) {
+  analytics.trackEvent(name, properties, force);
+}
+
+export const { trackSuperProperties, identify, resetAnalyticsUser } = analytics;

@@ -1,5 +1,7 @@
+import type { ScreenName } from './events';
+
 /** Route name to the screen name that analytics events carry. */
-export const screenNameMap: Readonly<Record<string, string>> = {
+export const screenNameMap = {
   Welcome: 'welcome_screen',
   Authenticate: 'signup',
   SearchArtists: 'search',
@@ -22,10 +24,10 @@ export const screenNameMap: Readonly<Record<string, string>> = {
   NotificationsRequest: 'startup_notifications_permissions',
   Connections: 'startup_tasteimport_prompt',
   Login: 'login',
-};
+} as const satisfies Record<string, string>;
 
 /** The screen name of a route, or undefined for a route without a row. */
-export function screenNameOf(routeName: string | undefined): string | undefined {
+export function screenNameOf(routeName: string | undefined): ScreenName | undefined {
   if (routeName === undefined || !Object.prototype.hasOwnProperty.call(screenNameMap, routeName)) return undefined;
-  return screenNameMap[routeName];
+  return screenNameMap[routeName as keyof typeof screenNameMap];
 }

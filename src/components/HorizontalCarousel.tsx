@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 import Animated, { FadeInRight } from 'react-native-reanimated';
 
-import { useAnalytics } from '@/analytics/useAnalytics';
+import { trackEvent } from '@/analytics/analytics';
 import type { CarouselEvent } from '@/modules/authorised/events';
 import {
   CarouselAttendanceButton,
@@ -34,7 +34,6 @@ const CARD_STAGGER_STEPS = 3;
 
 function Card({ item, index, type }: { item: CarouselEvent; index: number; type: CarouselType }) {
   const navigation = useNavigation();
-  const { trackEvent } = useAnalytics();
   const onPress = () => {
     trackEvent('tap - discovery_event', { indexInCarousel: index, carousel: type }, true);
     navigation.navigate('Event', { id: item.id, artistId: item.artistId, displayName: item.displayName });

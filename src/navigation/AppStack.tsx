@@ -3,7 +3,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useAnalytics } from '@/analytics/useAnalytics';
+import { useAppUserStateWatcher } from '@/analytics/useUserStateWatcher';
 import { ModalCancelButton } from '@/components/screenHelpers';
 import {
   AllArtistsScreen,
@@ -50,11 +50,7 @@ export function AppStack() {
   const { status } = useOnboarding();
   const theme = useTheme();
   const { t } = useTranslation();
-  const { initialize } = useAnalytics();
-
-  useEffect(() => {
-    initialize();
-  }, [initialize]);
+  useAppUserStateWatcher();
 
   useEffect(() => {
     devMenu.registerItems([{ name: 'Display Icons', callback: showIcons }]);

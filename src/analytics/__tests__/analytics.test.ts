@@ -1,6 +1,6 @@
 import { createFakeAnalyticsBackends } from '@/platform/analyticsBackends/fake';
 import { logger } from '@/logger';
-import { createAnalytics } from '@/analytics/analytics';
+import { analytics as appAnalytics, createAnalytics, trackEvent } from '@/analytics/analytics';
 
 const setup = (token = 'mixpanel-token') => {
   const backends = createFakeAnalyticsBackends();
@@ -59,5 +59,25 @@ describe('without a Mixpanel token', () => {
     analytics.trackEvent('application - log_out', undefined, true);
     expect(backends.calls).toEqual([{ to: 'firebase', name: 'application__log_out', params: undefined }]);
     expect(analytics.isMixpanelGateOn()).toBe(false);
+  });
+});
+
+describe('the event table', () => {
+  test('an unknown name, a missing or misspelt property fail the typecheck; a listed event goes through', () => {
+    const sent = jest.spyOn(appAnalytics, 'trackEvent').mockImplementation(() => undefined);
+    try {
+      // @ts-expect-error: no such event
+      trackEvent('tap_button - mapp');
+      // @ts-expect-error: the launch event's name ends in a blank
+      trackEvent('application - launch_application', { from: 'springboard', badge_number: 0 });
+      // @ts-expect-error: this event carries its properties
+      trackEvent('untrack - your_artists');
+      // @ts-expect-error: misspelt property
+      trackEvent('untrack - your_artists', { artistId: 3 });
+      trackEvent('untrack - your_artists', { artist_id: 3 }, true);
+      expect(sent.mock.calls.at(-1)).toEqual(['untrack - your_artists', { artist_id: 3 }, true]);
+    } finally {
+      sent.mockRestore();
+    }
   });
 });

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAnalytics } from '@/analytics/useAnalytics';
+import { trackEvent } from '@/analytics/analytics';
 import { palette } from '@/theme/palette';
 
 export type DatePickerProps = {
@@ -20,7 +20,6 @@ const themeValue = (theme: ReturnType<typeof useTheme>, key: string) =>
 /** The jump-to-date month calendar of a modal: today and later can be picked, then the modal closes. */
 export function DatePicker({ onPressDone }: DatePickerProps) {
   const navigation = useNavigation();
-  const { trackEvent } = useAnalytics();
   const theme = useTheme();
   const [markedDay, setMarkedDay] = useState<string>();
   // The device's own calendar day.

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator } from 'react-native';
 
-import { analytics } from '@/analytics/analytics';
+import { trackEvent } from '@/analytics/analytics';
 import { Icon } from '@/components/graphics';
 import { Heading } from '@/components/typography';
 import { logger } from '@/logger';
@@ -79,7 +79,7 @@ export function CurrentLocation({ onSelect }: CurrentLocationProps) {
   };
 
   const onPress = async () => {
-    analytics.trackEvent('tap_button_current_location - add_location');
+    trackEvent('tap_button_current_location - add_location');
     let status;
     try {
       status = await devicePosition.requestForegroundPermission();
@@ -87,12 +87,12 @@ export function CurrentLocation({ onSelect }: CurrentLocationProps) {
       logger.warn(`Current location: the permission could not be asked (${failureName(error)})`);
       return;
     }
-    if (status === 'denied') analytics.trackEvent('location_access_denied - resolve_location_operation');
+    if (status === 'denied') trackEvent('location_access_denied - resolve_location_operation');
     if (status !== 'granted') {
       showSettingsAlert();
       return;
     }
-    analytics.trackEvent('location_access_authorized - resolve_location_operation');
+    trackEvent('location_access_authorized - resolve_location_operation');
     await searchHere();
   };
 

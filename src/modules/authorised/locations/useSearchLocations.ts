@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { analytics } from '@/analytics/analytics';
+import { trackEvent } from '@/analytics/analytics';
 import { type SearchLocation, lifetimes, parsed, queries, searchLocationsResponse, useFetchData } from '@/api';
 
 import { LocationTransformer } from './LocationTransformer';
@@ -45,7 +45,7 @@ export function useSearchLocationsByCoordinates() {
         (page) => {
           if (!page.results.location) return [];
           // Sent for each answer that came from the service, not for one read from the cache.
-          analytics.trackEvent('location_access_authorized - resolve_location_operation');
+          trackEvent('location_access_authorized - resolve_location_operation');
           return page.results.location;
         },
       ),

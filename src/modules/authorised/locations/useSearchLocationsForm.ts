@@ -2,7 +2,7 @@ import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { screenNameOf } from '@/analytics/screenNameMap';
-import { analytics } from '@/analytics/analytics';
+import { trackEvent } from '@/analytics/analytics';
 
 import { useSearchLocations } from './useSearchLocations';
 
@@ -14,7 +14,7 @@ export function useSearchLocationsForm() {
   useFocusEffect(
     useCallback(() => {
       // A route without a screen name sends nothing rather than a name of "undefined".
-      if (screenName) analytics.trackEvent(`browse - view_${screenName}`, { section_name: 'search' });
+      if (screenName) trackEvent(`browse - view_${screenName}`, { section_name: 'search' });
     }, [screenName]),
   );
   return { searchQuery, setSearchQuery, query };

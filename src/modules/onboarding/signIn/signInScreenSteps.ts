@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 
-import { analytics } from '@/analytics/analytics';
+import { trackEvent } from '@/analytics/analytics';
 import { TokenExchangeError } from '@/api';
 import { Constants } from '@/config/Constants';
 import { alert, type AlertButton } from '@/platform/alert';
@@ -45,6 +45,6 @@ const legalPages = {
 
 /** The terms or privacy page in the in-app browser, with a close button. */
 export function openLegalPage(page: keyof typeof legalPages) {
-  analytics.trackEvent(legalPages[page].event);
+  trackEvent(legalPages[page].event);
   browser.openPage(legalPages[page].url(), { dismissButtonStyle: 'close' }).catch(() => undefined);
 }

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { analytics } from '@/analytics/analytics';
+import { trackEvent } from '@/analytics/analytics';
 import { AssertionType, spotifyUserProfileSchema, useTokenExchange, useUserInformation } from '@/api';
 import { Constants } from '@/config/Constants';
 import { spotifyAuth, type SpotifyCredentials } from '@/platform/spotifyAuth';
@@ -53,7 +53,7 @@ export function useSpotifyAuthentication() {
         current_oauth_token: blankUserToken(),
       });
       const userId = await getUserId(accessToken);
-      analytics.trackEvent('application - spotify_auth', { context: '' });
+      trackEvent('application - spotify_auth', { context: '' });
       return { status: 'success', userId, accessToken };
     } catch (error) {
       return signInFailure(error);

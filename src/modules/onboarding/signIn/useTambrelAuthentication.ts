@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { analytics } from '@/analytics/analytics';
+import { trackEvent } from '@/analytics/analytics';
 import { useTokenExchange, useUserInformation } from '@/api';
 import { authPrompt } from '@/platform/authPrompt';
 
@@ -25,9 +25,7 @@ export function useTambrelAuthentication() {
       try {
         const result = await authPrompt.authorize(signUp ? requests.signup : requests.login);
         if (result.type === 'cancel') {
-          analytics.trackEvent(
-            signUp ? 'startup_signup_prompt - cancel_authenticate' : 'login/signup - cancel_authenticate',
-          );
+          trackEvent(signUp ? 'startup_signup_prompt - cancel_authenticate' : 'login/signup - cancel_authenticate');
           return signInFailure(USER_CANCELLED);
         }
         if (result.type === 'error') return signInFailure(result.params.error || UNKNOWN_ERROR);
@@ -41,7 +39,7 @@ export function useTambrelAuthentication() {
           current_oauth_token: blankUserToken(),
         });
         const userId = await getUserId(accessToken);
-        analytics.trackEvent(signUp ? 'application - sign_up' : 'application - log_in', { context: '' });
+        trackEvent(signUp ? 'application - sign_up' : 'application - log_in', { context: '' });
         return { status: 'success', userId, accessToken };
       } catch (error) {
         return signInFailure(error);

@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { analytics } from '@/analytics/analytics';
+import { trackEvent } from '@/analytics/analytics';
 import { APIError, tasteImportSpotifySchema, type RequestOperations, type RequestParameters } from '@/api';
 import { invalidateTrackedArtists } from '@/modules/authorised/artists';
 import type { SpotifyCredentials } from '@/platform/spotifyAuth';
@@ -49,13 +49,13 @@ export async function runSpotifyTasteImport({
   postAuthorisedData: RequestOperations['postAuthorisedData'];
   queryClient: QueryClient;
 }) {
-  analytics.trackEvent('scan_on_login - spotify');
+  trackEvent('scan_on_login - spotify');
   try {
     const credentials = await authenticateProvider();
     await requestSpotifyTasteImport(postAuthorisedData, credentials);
     await invalidateTrackedArtists(queryClient);
-    analytics.trackEvent('spotify - log_in', { success: 1 });
+    trackEvent('spotify - log_in', { success: 1 });
   } catch (error) {
-    if (error instanceof Error) analytics.trackEvent('spotify - log_in', { success: 0, error: describe(error) });
+    if (error instanceof Error) trackEvent('spotify - log_in', { success: 0, error: describe(error) });
   }
 }

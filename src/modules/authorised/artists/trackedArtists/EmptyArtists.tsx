@@ -2,7 +2,7 @@ import { View } from '@tamagui/core';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { analytics } from '@/analytics/analytics';
+import { trackEvent } from '@/analytics/analytics';
 import { SecondaryButton } from '@/components/SolidButtons';
 import { Heading, Text } from '@/components/typography';
 
@@ -11,7 +11,7 @@ export function EmptyArtists() {
   const { t } = useTranslation('translation', { keyPrefix: 'trackedArtists' });
   const navigation = useNavigation();
   const onPress = () => {
-    analytics.trackEvent('tap_button_scan_spotify - your_artists');
+    trackEvent('tap_button_scan_spotify - your_artists');
     navigation.navigate('ScanSpotifyLibrary');
   };
   return (

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { LayoutAnimation } from 'react-native';
 import Animated, { FadeInRight, FadeOutRight } from 'react-native-reanimated';
 
-import { analytics } from '@/analytics/analytics';
+import { trackEvent } from '@/analytics/analytics';
 import type { Artist } from '@/api';
 import { ArtistImage } from '@/components/graphics';
 import { SecondaryButton } from '@/components/SolidButtons';
@@ -41,7 +41,7 @@ export function TrackedArtistItem({ item, handleOnPress, listRef }: Props) {
     // Recycled rows keep their identity through the animation.
     listRef.current?.prepareForLayoutAnimationRender();
     untrack();
-    analytics.trackEvent('untrack - your_artists', { artist_id: item.id });
+    trackEvent('untrack - your_artists', { artist_id: item.id });
     LayoutAnimation.configureNext(untrackLayout);
   };
 

@@ -1,7 +1,7 @@
 import { View } from '@tamagui/core';
 import { useTranslation } from 'react-i18next';
 
-import { analytics } from '@/analytics/analytics';
+import { trackEvent } from '@/analytics/analytics';
 import { Icon } from '@/components/graphics';
 import { SecondaryButton } from '@/components/SolidButtons';
 
@@ -14,7 +14,7 @@ export function TrackedArtistsEditOptions({ editing, onPressEdit }: Props) {
   const { t } = useTranslation();
   const label = t('profile.Tracked artists');
   const onPress = () => {
-    analytics.trackEvent('tap_button_edit - your_artists');
+    trackEvent('tap_button_edit - your_artists');
     onPressEdit();
   };
   return (

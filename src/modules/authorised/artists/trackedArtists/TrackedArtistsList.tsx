@@ -4,7 +4,7 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useRef } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { analytics } from '@/analytics/analytics';
+import { trackEvent } from '@/analytics/analytics';
 import type { Artist } from '@/api';
 import { ApiError } from '@/components/graphics';
 
@@ -38,7 +38,7 @@ export function TrackedArtistsList() {
   if (rows.length === 0) return <EmptyArtists />;
 
   const openArtist = (artist: Artist) => {
-    analytics.trackEvent('tap_table_row - your_artists', {
+    trackEvent('tap_table_row - your_artists', {
       num_rows: rows.length,
       row_num: rows.findIndex((row) => row.id === artist.id) + 1,
       section_name: 'your_artists',

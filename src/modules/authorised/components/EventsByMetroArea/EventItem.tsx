@@ -2,7 +2,6 @@ import { View } from '@tamagui/core';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { useAnalytics } from '@/analytics/useAnalytics';
 import { ArtistImage } from '@/components/graphics';
 import { Text } from '@/components/typography';
 import { getRelativeDateLong } from '@/modules/authorised/events';
@@ -11,18 +10,17 @@ import type { MetroAreaEventRow } from './MetroAreaEventTransform';
 
 export type EventItemProps = {
   item: MetroAreaEventRow;
-  analyticsEventName?: string;
-  analyticsProperties?: Record<string, unknown>;
+  /** Called before the event opens, to report the tap. */
+  onOpen?: () => void;
 };
 
 const PICTURE_SIDE = 120;
 
 /** One event of a metro area's list: its day, place and act over the act's blurred picture. */
-export function EventItem({ item, analyticsEventName, analyticsProperties }: EventItemProps) {
+export function EventItem({ item, onOpen }: EventItemProps) {
   const navigation = useNavigation();
-  const { trackEvent } = useAnalytics();
   const onPress = () => {
-    if (analyticsEventName && analyticsProperties) trackEvent(analyticsEventName, analyticsProperties);
+    onOpen?.();
     navigation.navigate('Event', { id: item.id, artistId: item.artistId, displayName: item.displayName });
   };
   return (

@@ -3,6 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import { ActivityIndicator } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { trackEvent } from '@/analytics/analytics';
 import type { MetroArea } from '@/api';
 import { Text } from '@/components/typography';
 import { getRelativeDateLong } from '@/modules/authorised/events';
@@ -62,8 +63,13 @@ export function EventsByMetroArea({ location, date, genre }: EventsByMetroAreaPr
         ) : (
           <EventItem
             item={item}
-            analyticsEventName="tap_table_row - your_locations"
-            analyticsProperties={{ num_rows: entries.length, row_num: index + 1, section_name: 'your_locations' }}
+            onOpen={() =>
+              trackEvent('tap_table_row - your_locations', {
+                num_rows: entries.length,
+                row_num: index + 1,
+                section_name: 'your_locations',
+              })
+            }
           />
         )
       }

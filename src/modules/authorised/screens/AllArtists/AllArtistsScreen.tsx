@@ -5,7 +5,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useContext, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { analytics } from '@/analytics/analytics';
+import { trackEvent } from '@/analytics/analytics';
 import { Icon } from '@/components/graphics';
 import { Screen } from '@/components/screenHelpers';
 import type { RootStackParamList } from '@/navigation/types';
@@ -54,7 +54,7 @@ export function AllArtistsScreen({ route, navigation }: Props) {
               borderBottomLeftRadius={index === artists.length - 1 ? 16 : 0}
               borderBottomRightRadius={index === artists.length - 1 ? 16 : 0}
               onPress={() => {
-                analytics.trackEvent('tap_table_row - line_up', {
+                trackEvent('tap_table_row - line_up', {
                   artist_id: item.id,
                   list_type: 'line_up',
                   num_of_rows: artists.length,

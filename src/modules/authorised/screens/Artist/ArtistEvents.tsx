@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { analytics } from '@/analytics/analytics';
+import { trackEvent } from '@/analytics/analytics';
 import type { ArtistId } from '@/api';
 import { Icon } from '@/components/graphics';
 import { Section } from '@/components/Section';
@@ -47,7 +47,7 @@ export function ArtistEvents({ artistId, onPress }: { artistId: ArtistId; onPres
             addressSize="medium"
             isLastItem={index === events.length - 1}
             onPress={() => {
-              analytics.trackEvent(ROW_TAP, analyticsProps('all_upcoming_events', events.length, index + 1, event.id));
+              trackEvent(ROW_TAP, analyticsProps('all_upcoming_events', events.length, index + 1, event.id));
               navigation.push('Event', { artistId, displayName: event.displayName, id: event.id });
             }}
           />

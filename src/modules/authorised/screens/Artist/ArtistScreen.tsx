@@ -7,7 +7,7 @@ import { type LayoutChangeEvent, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { analytics } from '@/analytics/analytics';
+import { trackEvent } from '@/analytics/analytics';
 import { screenNameMap } from '@/analytics/screenNameMap';
 import { Screen } from '@/components/screenHelpers';
 import { isArtistId } from '@/modules/authorised/artists';
@@ -38,7 +38,7 @@ export function ArtistScreen({ route, navigation }: Props) {
 
   useFocusEffect(
     useCallback(() => {
-      analytics.trackEvent(`browse - view_${screenNameMap[route.name]}`, { artist_id: id });
+      trackEvent(`browse - view_${screenNameMap[route.name]}`, { artist_id: id });
     }, [route.name, id]),
   );
 
@@ -55,7 +55,7 @@ export function ArtistScreen({ route, navigation }: Props) {
   };
 
   const scrollToSimilarArtists = () => {
-    analytics.trackEvent('tap_button_see_similar_artists - artist_details', { artist_id: id });
+    trackEvent('tap_button_see_similar_artists - artist_details', { artist_id: id });
     const offset = similarArtistsOffset(similarBlock.current);
     if (offset !== undefined) scrollView.current?.scrollTo({ y: offset, animated: true });
   };

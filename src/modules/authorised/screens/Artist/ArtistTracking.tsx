@@ -1,7 +1,7 @@
 import { useTheme } from '@tamagui/core';
 import { ActivityIndicator } from 'react-native';
 
-import { analytics } from '@/analytics/analytics';
+import { trackEvent } from '@/analytics/analytics';
 import type { ArtistId } from '@/api';
 import { TrackingButton } from '@/components/ThemedButtons';
 import { Text } from '@/components/typography';
@@ -18,7 +18,7 @@ export function ArtistTracking({ artistId }: { artistId: ArtistId }) {
   }
   const tracked = tracking.data;
   const onPress = () => {
-    analytics.trackEvent('tap_button_tracking_button - artist_details', {
+    trackEvent('tap_button_tracking_button - artist_details', {
       action: tracked ? 'stop' : 'start',
       artist_id: artistId,
     });

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { analytics } from '@/analytics/analytics';
+import { trackEvent } from '@/analytics/analytics';
 import { type ArtistId, useUserAllTrackedMetroAreas } from '@/api';
 import { IconCalendarOnTour, IconNoteSingle } from '@/components/icons';
 import { Section } from '@/components/Section';
@@ -68,7 +68,7 @@ export function LocalEvents({ events, onPress, artistId, analyticsProps }: Props
           event={event}
           isLastItem={index === local.length - 1}
           onPress={() => {
-            analytics.trackEvent(ROW_TAP, analyticsProps('local_upcoming_events', local.length, index + 1, event.id));
+            trackEvent(ROW_TAP, analyticsProps('local_upcoming_events', local.length, index + 1, event.id));
             const firstArtist = event.artists[0]?.id;
             // An event with no performer listed opens without an artist.
             navigation.push(

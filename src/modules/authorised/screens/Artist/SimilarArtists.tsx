@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { analytics } from '@/analytics/analytics';
+import { trackEvent } from '@/analytics/analytics';
 import type { ArtistId } from '@/api';
 import { ArtistImage } from '@/components/graphics';
 import { Section } from '@/components/Section';
@@ -36,7 +36,7 @@ export function SimilarArtists({ artistId }: { artistId: ArtistId }) {
             <ArtistImage artistId={artist.id} imageSize="card_avatar" borderRadius="$full" width={48} height={48} />
           }
           onPress={() => {
-            analytics.trackEvent(ROW_TAP, analyticsProps('similar_artists', artists.length, index + 1));
+            trackEvent(ROW_TAP, analyticsProps('similar_artists', artists.length, index + 1));
             navigation.push('Artist', { id: artist.id, displayName: artist.displayName });
           }}
         >

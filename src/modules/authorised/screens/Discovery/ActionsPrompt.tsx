@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAnalytics } from '@/analytics/useAnalytics';
+import { trackEvent } from '@/analytics/analytics';
 import { PrimaryButton } from '@/components/SolidButtons';
 import { Heading, Text } from '@/components/typography';
 import { FilterButton } from './FilterButton';
@@ -12,7 +12,6 @@ import { FilterButton } from './FilterButton';
 export function ActionsPrompt() {
   const { t } = useTranslation('translation', { keyPrefix: 'discovery.emptyState' });
   const navigation = useNavigation();
-  const { trackEvent } = useAnalytics();
   const insets = useSafeAreaInsets();
   return (
     <View testID="discovery-empty-prompt" flex={1} backgroundColor="$bg" paddingTop={insets.top}>

@@ -2,7 +2,7 @@ import { View } from '@tamagui/core';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useAnalytics } from '@/analytics/useAnalytics';
+import { trackEvent } from '@/analytics/analytics';
 import { ImageBackgroundScreen } from '@/components/ImageBackgroundScreen';
 import { Icon } from '@/components/graphics';
 import { SecondaryButton } from '@/components/SolidButtons';
@@ -13,12 +13,11 @@ import { assets } from '@/modules/authorised/assets';
 /** Every discovery list failed: most likely the token was revoked by a log-in elsewhere. */
 export function DiscoveryError() {
   const { t } = useTranslation('translation', { keyPrefix: 'discovery.carousels' });
-  const { trackEvent } = useAnalytics();
   const { logOut } = useLogout();
 
   useEffect(() => {
     trackEvent('browse - view_multiple_device_login_error');
-  }, [trackEvent]);
+  }, []);
 
   return (
     <ImageBackgroundScreen testID="discovery-error" source={assets.discoveryError} resizeMode="cover" padding="$large">

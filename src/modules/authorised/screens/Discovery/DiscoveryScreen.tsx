@@ -5,7 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tokenTables } from '@/theme/tokens';
-import { useAnalytics } from '@/analytics/useAnalytics';
+import { trackEvent } from '@/analytics/analytics';
 import { screenNameMap } from '@/analytics/screenNameMap';
 import { TrackedArtistsCarousel } from '@/modules/authorised/screens/TrackedArtistsEvents/TrackedArtistsCarousel';
 import { ActionsPrompt } from './ActionsPrompt';
@@ -20,7 +20,6 @@ import { FilterButton } from './FilterButton';
 import { type DiscoveryState, useCheckUserData } from './useCheckUserData';
 
 function useDiscoveryViewEvent(state: DiscoveryState) {
-  const { trackEvent } = useAnalytics();
   const isFocused = useIsFocused();
   const latest = useRef(state);
   useEffect(() => {
@@ -37,7 +36,7 @@ function useDiscoveryViewEvent(state: DiscoveryState) {
       upcoming_festivals_count: current.upcomingFestivalsCount,
       ...current.recommendationsAnalyticsData,
     });
-  }, [trackEvent, isFocused, state.isLoading, hasAnalytics]);
+  }, [isFocused, state.isLoading, hasAnalytics]);
 }
 
 /** The first tab: the user's discovery carousels once every list has answered once. */

@@ -2,7 +2,7 @@ import { View } from '@tamagui/core';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { useAnalytics } from '@/analytics/useAnalytics';
+import { trackEvent } from '@/analytics/analytics';
 import { IconChevronRight, IconFilter } from '@/components/icons';
 import { Text } from '@/components/typography';
 
@@ -10,7 +10,6 @@ import { Text } from '@/components/typography';
 export function FilterButton() {
   const { t } = useTranslation('translation', { keyPrefix: 'filter' });
   const navigation = useNavigation();
-  const { trackEvent } = useAnalytics();
   return (
     <View
       role="button"

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView } from 'react-native';
 
-import { analytics } from '@/analytics/analytics';
+import { trackEvent } from '@/analytics/analytics';
 import { screenNameMap } from '@/analytics/screenNameMap';
 import { Screen } from '@/components/screenHelpers';
 import type { RootStackParamList } from '@/navigation/types';
@@ -27,7 +27,7 @@ export function EventScreen({ route, navigation }: Props) {
   const eventType = event?.type;
   useFocusEffect(
     useCallback(() => {
-      analytics.trackEvent(
+      trackEvent(
         `browse - view_${screenNameMap[route.name]}`,
         eventId === undefined ? undefined : { event_id: eventId, event_type: eventType },
       );

@@ -1,4 +1,4 @@
-import { analytics } from '@/analytics/analytics';
+import { trackEvent } from '@/analytics/analytics';
 import { IconShareAndroid } from '@/components/icons';
 import { HeaderButton } from '@/components/screenHelpers';
 import { logger } from '@/logger';
@@ -7,7 +7,7 @@ import type { EventViewModel } from '@/modules/authorised/events';
 
 export async function shareEvent(event: EventViewModel) {
   const properties = { event_id: event.id, event_type: event.type };
-  analytics.trackEvent('tap_button_share - concert_details', properties);
+  trackEvent('tap_button_share - concert_details', properties);
   try {
     const result = await share.openShareSheet({
       message: event.share.message,
@@ -17,12 +17,12 @@ export async function shareEvent(event: EventViewModel) {
     });
     if (result.action === 'shared') {
       // "mehtod" is the property's name in the analytics reports.
-      analytics.trackEvent('tap_button_share - concert_details_method', {
+      trackEvent('tap_button_share - concert_details_method', {
         ...properties,
         mehtod: result.activityType ?? 'unknown',
       });
     } else {
-      analytics.trackEvent('tap_button_share - concert_details_dismissed', properties);
+      trackEvent('tap_button_share - concert_details_dismissed', properties);
     }
   } catch (error) {
     logger.info(`Share sheet failed (${error instanceof Error ? error.name : 'unknown'})`);

@@ -2,7 +2,7 @@ import { View } from '@tamagui/core';
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { analytics } from '@/analytics/analytics';
+import { trackEvent } from '@/analytics/analytics';
 import type { MetroArea } from '@/api';
 import { IconArrowBack, IconArrowForward } from '@/components/icons';
 import { Pager, type PagerHandle } from '@/components/pager';
@@ -51,7 +51,7 @@ export function LocationsTabBar({ currentIndex, setCurrentIndex, locations }: Lo
 
   const move = (index: number) => {
     if (index < 0 || index > last) return;
-    analytics.trackEvent('tap_button_other_metro - your_locations');
+    trackEvent('tap_button_other_metro - your_locations');
     pager.current?.setPage(index);
   };
 

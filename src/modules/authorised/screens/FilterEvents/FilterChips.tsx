@@ -4,7 +4,7 @@ import { useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { useAnalytics } from '@/analytics/useAnalytics';
+import { trackEvent } from '@/analytics/analytics';
 import { Text } from '@/components/typography';
 import { getLanguageCode, parseDateTimeUtc } from '@/i18n';
 import { palette } from '@/theme/palette';
@@ -79,10 +79,9 @@ export function chipDateLabel(date: string, tag = getLanguageCode()): string {
 export function FilterDateButton({ onPress }: ChipProps) {
   const { t } = useTranslation('translation', { keyPrefix: 'filter' });
   const { date } = useFilterEvents();
-  const { trackEvent } = useAnalytics();
   useEffect(() => {
     trackEvent('browse - view_jump_to_date', { loaded_from: 'filter_concerts' });
-  }, [trackEvent]);
+  }, []);
   return (
     <Chip testID="filter-chip-date" selected={date !== undefined} onPress={onPress}>
       <Text size="small" weight="medium">

@@ -5,7 +5,7 @@ import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView } from 'react-native';
 
-import { useAnalytics } from '@/analytics/useAnalytics';
+import { trackEvent } from '@/analytics/analytics';
 import { useUserAllTrackedMetroAreas } from '@/api';
 import { Screen } from '@/components/screenHelpers';
 import { Text } from '@/components/typography';
@@ -31,7 +31,6 @@ const modalOf: Record<Category, FilterRouteName> = { location: 'Location', date:
 /** A city's concerts from a day on, of one genre, under the three chips that choose them. */
 export function FilterEventsScreen() {
   const navigation = useNavigation();
-  const { trackEvent } = useAnalytics();
   const { genre, date, location, dispatch } = useFilterEvents();
   const trackedAreas = useUserAllTrackedMetroAreas();
 
@@ -45,7 +44,7 @@ export function FilterEventsScreen() {
   useFocusEffect(
     useCallback(() => {
       trackEvent('browse - view_filter_events');
-    }, [trackEvent]),
+    }, []),
   );
 
   const open = (category: Category) => {

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
-import { useAnalytics } from '@/analytics/useAnalytics';
+import { trackEvent } from '@/analytics/analytics';
 import { IconCheck } from '@/components/icons';
 import { TextInput } from '@/components/inputs';
 import { DatePicker } from '@/components/screenHelpers';
@@ -22,19 +22,17 @@ import {
 import { selectedGradient } from './FilterChips';
 import { TrackedMetroAreaTransform, useFilterEvents } from './filterEventsState';
 
-function useViewEvent(name: string) {
-  const { trackEvent } = useAnalytics();
+function useViewEvent(name: 'browse - view_filter_genres' | 'browse - view_jump_to_date') {
   useFocusEffect(
     useCallback(() => {
       trackEvent(name);
-    }, [trackEvent, name]),
+    }, [name]),
   );
 }
 
 export function FilterGenreModal() {
   const { t } = useTranslation('translation', { keyPrefix: 'genres' });
   const navigation = useNavigation();
-  const { trackEvent } = useAnalytics();
   const { genre: current, dispatch } = useFilterEvents();
   useViewEvent('browse - view_filter_genres');
   return (
@@ -94,7 +92,6 @@ export function FilterDateModal() {
 export function FilterLocationModal() {
   const { t } = useTranslation('translation', { keyPrefix: 'locationAddScreen.searchBar' });
   const navigation = useNavigation();
-  const { trackEvent } = useAnalytics();
   const { dispatch } = useFilterEvents();
   const { searchQuery, setSearchQuery, query } = useSearchLocationsForm();
   const [focused, setFocused] = useState(false);
@@ -103,7 +100,7 @@ export function FilterLocationModal() {
   const succeeded = query.isSuccess;
   useEffect(() => {
     if (succeeded) trackEvent('search_results - add_location', { results: resultCount, search_term: searchQuery });
-  }, [trackEvent, succeeded, resultCount, searchQuery]);
+  }, [succeeded, resultCount, searchQuery]);
 
   const choose = (location: LocationResult) => {
     dispatch({ type: 'update:location', payload: { location } });

@@ -1,6 +1,6 @@
 import { View } from '@tamagui/core';
 
-import { useAnalytics } from '@/analytics/useAnalytics';
+import { trackEvent } from '@/analytics/analytics';
 import { Heading, Text } from '@/components/typography';
 
 import type { CustomFeedItem } from '@/modules/authorised/activityFeed';
@@ -13,7 +13,6 @@ type Props = { item: CustomFeedItem; index: number; totalCount: number };
 
 /** A message composed by the service: its picture, age, headline and text; a tap opens its page. */
 export function CustomActivityFeedItem({ item, index, totalCount }: Props) {
-  const { trackEvent } = useAnalytics();
   const onPress = () => {
     trackEvent('tap_table_row - activity_feed', customRowProperties(item, index, totalCount), true);
     openFeedPage(item.url);

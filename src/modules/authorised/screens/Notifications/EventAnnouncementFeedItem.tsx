@@ -1,7 +1,7 @@
 import { View } from '@tamagui/core';
 import { useNavigation } from '@react-navigation/native';
 
-import { useAnalytics } from '@/analytics/useAnalytics';
+import { trackEvent } from '@/analytics/analytics';
 import { ArtistImage } from '@/components/graphics';
 import { Text } from '@/components/typography';
 import { tokenTables } from '@/theme';
@@ -19,7 +19,6 @@ type Props = { item: AnnouncementFeedItem; index: number; totalCount: number };
 /** A new event of one of the user's artists; a tap opens the event page. */
 export function EventAnnouncementFeedItem({ item, index, totalCount }: Props) {
   const navigation = useNavigation();
-  const { trackEvent } = useAnalytics();
   const { event } = item;
   const properties = announcementRowProperties(item, index, totalCount);
   const onPress = () => {

@@ -1,4 +1,4 @@
-import { useAnalytics } from '@/analytics/useAnalytics';
+import { trackEvent } from '@/analytics/analytics';
 import type { EventId } from '@/api';
 
 import { AttendanceCycleButton } from '@/modules/authorised/components/AttendanceCycleButton';
@@ -12,7 +12,6 @@ export function NotificationsAttendanceButton({
   eventId: EventId;
   analyticsProperties: AnnouncementRowProperties;
 }) {
-  const { trackEvent } = useAnalytics();
   return (
     <AttendanceCycleButton
       eventId={eventId}

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { useAnalytics } from '@/analytics/useAnalytics';
+import { trackEvent } from '@/analytics/analytics';
 import { Icon } from '@/components/graphics';
 import { Heading, Text } from '@/components/typography';
 import { useNotifications } from '@/deviceReporting/DeviceReportingProvider';
@@ -18,12 +18,11 @@ const glow = ['rgba(255, 196, 0, 0.16)', 'rgba(255, 196, 0, 0.02)'] as const;
 /** The card that asks for push permission; nothing once it is granted. */
 export function NotificationsButton() {
   const { t } = useTranslation('translation', { keyPrefix: 'activityFeedScreen.notificationButton' });
-  const { trackEvent } = useAnalytics();
   const { status, requestPermissions } = useNotifications();
 
   useEffect(() => {
     trackEvent('browse-view_notifications_prompt-notifications');
-  }, [trackEvent]);
+  }, []);
 
   if (status === 'granted') return null;
 

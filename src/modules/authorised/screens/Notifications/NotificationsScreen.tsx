@@ -4,8 +4,8 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator } from 'react-native';
 
+import { trackEvent } from '@/analytics/analytics';
 import { screenNameMap } from '@/analytics/screenNameMap';
-import { useAnalytics } from '@/analytics/useAnalytics';
 import { ApiError } from '@/components/graphics';
 import { Screen } from '@/components/screenHelpers';
 import { cameToForeground, useAppState } from '@/deviceReporting/useAppState';
@@ -21,22 +21,21 @@ import { feedViewProperties } from './feedAnalytics';
 /** The activity feed; gaining focus marks it as seen. */
 export function NotificationsScreen() {
   const navigation = useNavigation();
-  const { trackEvent } = useAnalytics();
   const feed = useUserActivityFeed();
   const { setLastSeen } = useNotificationsStatus();
 
   // Focus acts on the feed as held at that moment, and only at focus: later answers do not repeat it.
-  const latest = useRef({ feed, trackEvent, setLastSeen });
+  const latest = useRef({ feed, setLastSeen });
   useEffect(() => {
-    latest.current = { feed, trackEvent, setLastSeen };
+    latest.current = { feed, setLastSeen };
   });
   useFocusEffect(
     useCallback(() => {
-      const { feed: current, trackEvent: track, setLastSeen: markSeen } = latest.current;
+      const { feed: current, setLastSeen: markSeen } = latest.current;
       if (current.status === 'success') {
         const properties = feedViewProperties(current.data);
         void current.refetch();
-        track(`browse - view_${screenNameMap.Notifications}`, properties, true);
+        trackEvent(`browse - view_${screenNameMap.Notifications}`, properties, true);
       }
       notifications.setBadgeCount(0).catch(() => logger.info('The app-icon badge could not be cleared'));
       markSeen(Date.now());

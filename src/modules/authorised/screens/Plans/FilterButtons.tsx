@@ -1,7 +1,7 @@
 import { View } from '@tamagui/core';
 import { useTranslation } from 'react-i18next';
 
-import { useAnalytics } from '@/analytics/useAnalytics';
+import { trackEvent } from '@/analytics/analytics';
 import { IconHeart, IconTicket } from '@/components/icons';
 import { PrimaryTag } from '@/components/tags';
 import { Text } from '@/components/typography';
@@ -14,7 +14,6 @@ type Props = { activeFilter: PlansFilter; setActiveFilter: (filter: PlansFilter)
 /** All, Interested and Going; under a filter that leaves nothing, a line that says so. */
 export function FilterButtons({ activeFilter, setActiveFilter, isEmpty }: Props) {
   const { t } = useTranslation('translation', { keyPrefix: 'yourPlans' });
-  const { trackEvent } = useAnalytics();
   const interested = activeFilter === 'i_might_go';
   const going = activeFilter === 'im_going';
   return (

@@ -2,7 +2,7 @@ import { View } from '@tamagui/core';
 import { useNavigation } from '@react-navigation/native';
 
 import { screenNameMap } from '@/analytics/screenNameMap';
-import { useAnalytics } from '@/analytics/useAnalytics';
+import { trackEvent } from '@/analytics/analytics';
 import { ArtistImage } from '@/components/graphics';
 import { Heading, Text } from '@/components/typography';
 import { tokenTables } from '@/theme';
@@ -18,7 +18,6 @@ const SECTION = screenNameMap.YourPlans;
 /** One plan: picture, badges, title, date and place, and its attendance button. */
 export function PlanItem({ item }: { item: CalendarAttendance }) {
   const navigation = useNavigation();
-  const { trackEvent } = useAnalytics();
   const onPress = () => {
     trackEvent(`tap_table_row - ${SECTION}`, { section_name: SECTION, event_id: item.eventId }, true);
     navigation.navigate('Event', { id: item.eventId, artistId: item.artistId, displayName: item.title });

@@ -1,11 +1,10 @@
-import { useAnalytics } from '@/analytics/useAnalytics';
+import { trackEvent } from '@/analytics/analytics';
 import type { EventId } from '@/api';
 
 import { AttendanceCycleButton } from '@/modules/authorised/components/AttendanceCycleButton';
 
 /** A plan's attendance cycle; the list follows once the plans are fetched again. */
 export function PlansAttendanceButton({ eventId }: { eventId: EventId }) {
-  const { trackEvent } = useAnalytics();
   return (
     <AttendanceCycleButton
       eventId={eventId}

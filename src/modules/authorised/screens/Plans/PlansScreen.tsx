@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { screenNameMap } from '@/analytics/screenNameMap';
-import { useAnalytics } from '@/analytics/useAnalytics';
+import { trackEvent } from '@/analytics/analytics';
 import { ApiError } from '@/components/graphics';
 import { Screen } from '@/components/screenHelpers';
 import { errorReporting } from '@/platform/errorReporting';
@@ -37,7 +37,6 @@ const rowKey = (row: Row) =>
 /** The user's upcoming plans by month, narrowed by attendance, loaded page by page. */
 export function PlansScreen() {
   const navigation = useNavigation();
-  const { trackEvent } = useAnalytics();
   const [activeFilter, setActiveFilter] = useState<PlansFilter>(undefined);
   const plans = useUserPlansPaginated({ perPage: PAGE_SIZE, activeFilter });
   const sections = plans.data?.sectionData;
@@ -57,7 +56,7 @@ export function PlansScreen() {
     useCallback(() => {
       if (!loaded || sectionCount === undefined) return;
       trackEvent(`browse - view_${screenNameMap.YourPlans}`, viewProperties.current);
-    }, [loaded, sectionCount, trackEvent]),
+    }, [loaded, sectionCount]),
   );
 
   const { error } = plans;

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { analytics } from '@/analytics/analytics';
+import { trackEvent } from '@/analytics/analytics';
 import { Section } from '@/components/Section';
 
 import { ProfileRow } from './ProfileRow';
@@ -16,7 +16,7 @@ export function ArtistSection() {
         icon="Heart"
         text={t('Your Tracked Artists')}
         onPress={() => {
-          analytics.trackEvent('tap_button_your_artists - settings');
+          trackEvent('tap_button_your_artists - settings');
           navigation.navigate('Tabs', { screen: 'SearchArtists' });
         }}
       />
@@ -27,7 +27,7 @@ export function ArtistSection() {
         showArrow={false}
         isLastItem
         onPress={() => {
-          analytics.trackEvent('tap_button_scan_spotify - settings');
+          trackEvent('tap_button_scan_spotify - settings');
           navigation.navigate('Tabs', { screen: 'ProfileStack', params: { screen: 'ScanSpotifyLibrary' } });
         }}
       />

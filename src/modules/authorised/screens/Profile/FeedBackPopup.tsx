@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { analytics } from '@/analytics/analytics';
+import { trackEvent } from '@/analytics/analytics';
 import { Constants } from '@/config/Constants';
 import { logger } from '@/logger';
 import { storeReview } from '@/platform/storeReview';
@@ -36,7 +36,7 @@ export function FeedBackPopup() {
         text={t('WeLoveFeedback')}
         showArrow={false}
         onPress={() => {
-          analytics.trackEvent('tap_button_feedback - settings');
+          trackEvent('tap_button_feedback - settings');
           setOpen(true);
         }}
       />
@@ -45,12 +45,12 @@ export function FeedBackPopup() {
         onCancel={close}
         onRate={() => {
           close();
-          analytics.trackEvent('tap_button_feedback_rate - settings');
+          trackEvent('tap_button_feedback_rate - settings');
           void askForReview();
         }}
         onEmail={() => {
           close();
-          analytics.trackEvent('tap_button_feedback_email - settings');
+          trackEvent('tap_button_feedback_email - settings');
           emailUs();
         }}
       />

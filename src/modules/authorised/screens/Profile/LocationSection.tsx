@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { analytics } from '@/analytics/analytics';
+import { trackEvent } from '@/analytics/analytics';
 import { Section } from '@/components/Section';
 
 import { ProfileRow } from './ProfileRow';
@@ -16,7 +16,7 @@ export function LocationSection() {
         icon="LocationPlus"
         text={t('Your Tracked Locations')}
         onPress={() => {
-          analytics.trackEvent('tap_button_edit_locations - settings');
+          trackEvent('tap_button_edit_locations - settings');
           navigation.navigate('Tabs', { screen: 'ProfileStack', params: { screen: 'TrackedLocations' } });
         }}
       />
@@ -27,7 +27,7 @@ export function LocationSection() {
         text={t('Concerts in your locations')}
         isLastItem
         onPress={() => {
-          analytics.trackEvent('tap_button_locations - settings');
+          trackEvent('tap_button_locations - settings');
           navigation.navigate('Tabs', { screen: 'ProfileStack', params: { screen: 'EventsInYourLocation' } });
         }}
       />

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { analytics } from '@/analytics/analytics';
+import { trackEvent } from '@/analytics/analytics';
 import { Section } from '@/components/Section';
 import { Constants } from '@/config/Constants';
 import { logger } from '@/logger';
@@ -39,7 +39,7 @@ export function MoreSection() {
         text={t('Share the app with friends')}
         showArrow={false}
         onPress={() => {
-          analytics.trackEvent('tap_button_share_app - settings');
+          trackEvent('tap_button_share_app - settings');
           void shareApp();
         }}
       />
@@ -50,7 +50,7 @@ export function MoreSection() {
           text={t(page.key)}
           showArrow={false}
           onPress={() => {
-            analytics.trackEvent(page.event);
+            trackEvent(page.event);
             openWebPage(page.url());
           }}
         />

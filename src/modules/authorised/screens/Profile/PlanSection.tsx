@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { analytics } from '@/analytics/analytics';
+import { trackEvent } from '@/analytics/analytics';
 import { Section } from '@/components/Section';
 
 import { ProfileRow } from './ProfileRow';
@@ -17,7 +17,7 @@ export function PlanSection() {
         text={t('Your plans')}
         isLastItem
         onPress={() => {
-          analytics.trackEvent('tap_button_your_plans - settings');
+          trackEvent('tap_button_your_plans - settings');
           navigation.navigate('Tabs', { screen: 'YourEvents', params: { screen: 'YourPlans' } });
         }}
       />

@@ -1,4 +1,4 @@
-import { analytics } from '@/analytics/analytics';
+import { trackEvent } from '@/analytics/analytics';
 import { Constants } from '@/config/Constants';
 import { i18n } from '@/i18n';
 import { logger } from '@/logger';
@@ -19,7 +19,7 @@ export async function shareApp(): Promise<void> {
     return;
   }
   const shared = result.action === 'shared';
-  analytics.trackEvent(
+  trackEvent(
     'application - share_app_settings',
     {
       // The target the user chose, where the platform names it.

@@ -1,7 +1,7 @@
 import { View } from '@tamagui/core';
 import { useTranslation } from 'react-i18next';
 
-import { analytics } from '@/analytics/analytics';
+import { trackEvent } from '@/analytics/analytics';
 import { SecondaryButton } from '@/components/SolidButtons';
 import { Text } from '@/components/typography';
 import { useTasteImportSpotify } from '@/modules/onboarding/tasteImport/useTasteImportSpotify';
@@ -17,7 +17,7 @@ export function ConnectToSpotify() {
         aria-label={label}
         disabled={status === 'active'}
         onPress={() => {
-          analytics.trackEvent('tap_button_log_in - spotify');
+          trackEvent('tap_button_log_in - spotify');
           void connect();
         }}
       >

@@ -1,7 +1,7 @@
 import { View } from '@tamagui/core';
 import { useTranslation } from 'react-i18next';
 
-import { analytics } from '@/analytics/analytics';
+import { trackEvent } from '@/analytics/analytics';
 import { PrimaryButton, SecondaryButton } from '@/components/SolidButtons';
 import { Text } from '@/components/typography';
 import { getTimeSince } from '@/modules/authorised/events';
@@ -28,7 +28,7 @@ export function ConnectedToSpotify({ provider }: { provider: SpotifyProvider }) 
           aria-label={logOut}
           disabled={active}
           onPress={() => {
-            analytics.trackEvent('tap_button_log_out - spotify');
+            trackEvent('tap_button_log_out - spotify');
             disconnect();
           }}
         >
@@ -38,7 +38,7 @@ export function ConnectedToSpotify({ provider }: { provider: SpotifyProvider }) 
           aria-label={scan}
           disabled={active}
           onPress={() => {
-            analytics.trackEvent('tap_button_scan - spotify');
+            trackEvent('tap_button_scan - spotify');
             void connect();
           }}
         >

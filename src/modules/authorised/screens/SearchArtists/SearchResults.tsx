@@ -2,7 +2,7 @@ import { View } from '@tamagui/core';
 import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 
-import { analytics } from '@/analytics/analytics';
+import { trackEvent } from '@/analytics/analytics';
 import type { BasicArtist } from '@/api';
 import { ArtistImage } from '@/components/graphics';
 import { Heading } from '@/components/typography';
@@ -16,7 +16,7 @@ const ROW_TAP = 'tap_table_row - search_results';
 export function SearchResults({ searchQuery, data }: { searchQuery: string; data: BasicArtist[] }) {
   const navigation = useNavigation();
   const open = (artist: BasicArtist, index: number) => {
-    analytics.trackEvent(
+    trackEvent(
       ROW_TAP,
       {
         eventName: ROW_TAP,

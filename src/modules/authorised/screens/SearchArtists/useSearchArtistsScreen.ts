@@ -1,7 +1,7 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { analytics } from '@/analytics/analytics';
+import { trackEvent } from '@/analytics/analytics';
 import { screenNameMap } from '@/analytics/screenNameMap';
 
 import { useSearchArtists } from './useSearchArtists';
@@ -13,7 +13,7 @@ export function useSearchArtistsScreen() {
   const route = useRoute();
   useFocusEffect(
     useCallback(() => {
-      analytics.trackEvent(`browse - view_${screenNameMap[route.name as keyof typeof screenNameMap]}`, {
+      trackEvent(`browse - view_${screenNameMap[route.name as keyof typeof screenNameMap]}`, {
         section_name: 'search',
       });
     }, [route.name]),

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
-import { analytics } from '@/analytics/analytics';
+import { trackEvent } from '@/analytics/analytics';
 import { TextInput } from '@/components/inputs';
 import {
   CurrentLocation,
@@ -30,12 +30,12 @@ export function SearchLocationsScreen() {
   }, [searchQuery]);
   useEffect(() => {
     if (resultCount !== undefined) {
-      analytics.trackEvent('search_results - add_location', { results: resultCount, search_term: term.current });
+      trackEvent('search_results - add_location', { results: resultCount, search_term: term.current });
     }
   }, [resultCount]);
 
   const choose = (result: LocationResult, results: LocationResult[]) => {
-    analytics.trackEvent(
+    trackEvent(
       'tap_table_row - add_location',
       {
         metro_area_id: result.metroArea.id,

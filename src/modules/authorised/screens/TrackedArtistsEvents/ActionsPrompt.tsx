@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAnalytics } from '@/analytics/useAnalytics';
+import { trackEvent } from '@/analytics/analytics';
 import { PrimaryButton } from '@/components/SolidButtons';
 import { Heading, Text } from '@/components/typography';
 
@@ -14,7 +14,6 @@ export const emptyConcertImage = require('./img/emptyconcerts-placeholder.png') 
 export function ActionsPrompt({ showImage = true }: { showImage?: boolean }) {
   const { t } = useTranslation('translation', { keyPrefix: 'trackedArtistsEventsScreen' });
   const navigation = useNavigation();
-  const { trackEvent } = useAnalytics();
   const insets = useSafeAreaInsets();
   return (
     <View

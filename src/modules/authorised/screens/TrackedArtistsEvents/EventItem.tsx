@@ -2,7 +2,7 @@ import { View } from '@tamagui/core';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { useAnalytics } from '@/analytics/useAnalytics';
+import { trackEvent } from '@/analytics/analytics';
 import { ArtistImage } from '@/components/graphics';
 import { Text } from '@/components/typography';
 import { ArtistBackgroundImage } from '@/modules/authorised/components/ArtistBackgroundImage';
@@ -14,7 +14,6 @@ const shadow = { textShadowColor: 'black', textShadowOffset: { width: 1, height:
 /** One tracked artist's event: date, place and act over the act's blurred picture. */
 export function EventItem({ item }: { item: CarouselEvent }) {
   const navigation = useNavigation();
-  const { trackEvent } = useAnalytics();
   const onPress = () => {
     trackEvent('tap_table_row - your_concerts_your_artists', { section: 'your_concerts_your_artists' }, true);
     navigation.navigate('Event', { id: item.id, artistId: item.artistId, displayName: item.displayName });

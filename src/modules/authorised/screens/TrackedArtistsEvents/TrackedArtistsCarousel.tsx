@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator } from 'react-native';
 
-import { useAnalytics } from '@/analytics/useAnalytics';
+import { trackEvent } from '@/analytics/analytics';
 import { HorizontalCarousel } from '@/components/HorizontalCarousel';
 import { useUserTrackedArtistsPaginatedCarouselEvents } from './trackedArtistsEvents';
 
@@ -10,7 +10,6 @@ import { useUserTrackedArtistsPaginatedCarouselEvents } from './trackedArtistsEv
 export function TrackedArtistsCarousel() {
   const { t } = useTranslation('translation', { keyPrefix: 'discovery.carousels' });
   const navigation = useNavigation();
-  const { trackEvent } = useAnalytics();
   const query = useUserTrackedArtistsPaginatedCarouselEvents({ perPage: 20 });
   if (query.isPending) return <ActivityIndicator testID="carousel-tracked_artists-loading" />;
   if (query.isError || query.data.flatData.length === 0) return null;

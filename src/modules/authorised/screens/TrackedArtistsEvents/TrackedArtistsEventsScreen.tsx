@@ -6,7 +6,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator } from 'react-native';
 
-import { useAnalytics } from '@/analytics/useAnalytics';
+import { trackEvent } from '@/analytics/analytics';
 import { screenNameMap } from '@/analytics/screenNameMap';
 import { ApiError } from '@/components/graphics';
 import { IconCalendar } from '@/components/icons';
@@ -39,7 +39,6 @@ const Separator = () => <View height="$4x-small" />;
 export function TrackedArtistsEventsScreen() {
   const navigation = useNavigation();
   const headerHeight = useHeaderHeight();
-  const { trackEvent } = useAnalytics();
   const date = useEventsDatePickerStore((state) => state.date);
   const query = useUserTrackedArtistsEventsPaginated({ minDate: date, perPage: 20 });
   const list = useRef<FlashListRef<CarouselEvent>>(null);
@@ -71,7 +70,7 @@ export function TrackedArtistsEventsScreen() {
         { date_of_first_concert: shown[0].date, num_events: shown.length },
         true,
       );
-    }, [trackEvent]),
+    }, []),
   );
 
   if (query.isPending) {

@@ -2,7 +2,7 @@ import { View } from '@tamagui/core';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator } from 'react-native';
 
-import { analytics } from '@/analytics/analytics';
+import { trackEvent } from '@/analytics/analytics';
 import type { MetroArea } from '@/api';
 import { Icon } from '@/components/graphics';
 import { Heading, Text } from '@/components/typography';
@@ -18,7 +18,7 @@ export function TrackedLocationItem({ item }: { item: MetroArea }) {
 
   const onUntrack = () => {
     untrack(item.id);
-    analytics.trackEvent('untrack - edit_locations', { metro_area_id: item.id });
+    trackEvent('untrack - edit_locations', { metro_area_id: item.id });
   };
 
   return (

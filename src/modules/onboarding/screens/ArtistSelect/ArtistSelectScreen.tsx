@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList } from 'react-native';
 
-import { analytics } from '@/analytics/analytics';
+import { trackEvent } from '@/analytics/analytics';
 import { screenNameMap } from '@/analytics/screenNameMap';
 import { useScreenView } from '@/analytics/useScreenView';
 import type { Artist } from '@/api';
@@ -46,12 +46,12 @@ export function ArtistSelectScreen() {
   const increaseNumber = useCallback(() => setCount((known) => known + 1), []);
 
   const onPressDone = () => {
-    analytics.trackEvent(`tap_button_done - ${SCREEN}`, { manual_trackings: count, artists_shown: '' });
+    trackEvent(`tap_button_done - ${SCREEN}`, { manual_trackings: count, artists_shown: '' });
     if (count >= artistSelectTarget) {
       finish();
       return;
     }
-    analytics.trackEvent(`${SCREEN} - view_modal`);
+    trackEvent(`${SCREEN} - view_modal`);
     alert.showAlert(
       t('Help us help you'),
       t('The more artists'),
@@ -59,14 +59,14 @@ export function ArtistSelectScreen() {
         {
           text: t('No Thanks'),
           onPress: () => {
-            analytics.trackEvent(`tap_button_modal_continue - ${SCREEN}`);
+            trackEvent(`tap_button_modal_continue - ${SCREEN}`);
             finish();
           },
         },
         {
           text: t('Track More'),
           style: 'cancel',
-          onPress: () => analytics.trackEvent(`tap_button_modal_go_back - ${SCREEN}`),
+          onPress: () => trackEvent(`tap_button_modal_go_back - ${SCREEN}`),
         },
       ],
       { cancelable: false },

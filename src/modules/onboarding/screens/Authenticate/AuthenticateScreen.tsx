@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { analytics } from '@/analytics/analytics';
+import { trackEvent } from '@/analytics/analytics';
 import { screenNameMap } from '@/analytics/screenNameMap';
 import { useScreenView } from '@/analytics/useScreenView';
 import { ImageBackgroundScreen } from '@/components';
@@ -43,7 +43,7 @@ export function AuthenticateScreen() {
 
   const signUpWithSpotify = async () => {
     setBusy(true);
-    analytics.trackEvent('tap_button_spotify_signup - startup_signup_prompt');
+    trackEvent('tap_button_spotify_signup - startup_signup_prompt');
     const result = await spotify.authenticate();
     if (result.status === 'success') storeAccount(result.userId, result.accessToken, 'spotify');
     else if (isTokenExchangeError(result.error)) showSignInErrorAlert(t, result.error);
@@ -51,19 +51,19 @@ export function AuthenticateScreen() {
   };
 
   const signUpWithEmail = async () => {
-    analytics.trackEvent('tap_button_email_signup - startup_signup_prompt');
+    trackEvent('tap_button_email_signup - startup_signup_prompt');
     setBusy(true);
     const result = await tambrel.authenticate(true);
     if (result.status === 'success') storeAccount(result.userId, result.accessToken, 'tambrel');
     else if (isTokenExchangeError(result.error)) {
-      analytics.trackEvent('startup_signup_prompt - fail_authenticate', { reason: failureReason(result.error) });
+      trackEvent('startup_signup_prompt - fail_authenticate', { reason: failureReason(result.error) });
       showSignInErrorAlert(t, result.error);
     }
     setBusy(false);
   };
 
   const goToLogin = () => {
-    analytics.trackEvent('tap_button_login - sign_up_screen');
+    trackEvent('tap_button_login - sign_up_screen');
     useOnboardingStore.getState().update('isLocalMusicRequested', true);
   };
 

@@ -1,7 +1,7 @@
 import { View } from '@tamagui/core';
 import { useTranslation } from 'react-i18next';
 
-import { analytics } from '@/analytics/analytics';
+import { trackEvent } from '@/analytics/analytics';
 import { screenNameMap } from '@/analytics/screenNameMap';
 import { useScreenView } from '@/analytics/useScreenView';
 import { useOnboardingStore } from '@/stores/useOnboardingStore';
@@ -20,14 +20,14 @@ export function ConnectionsScreen() {
   useScreenView(SCREEN);
 
   const onConnect = () => {
-    analytics.trackEvent(`tap_button_spotify - ${SCREEN}`);
+    trackEvent(`tap_button_spotify - ${SCREEN}`);
     // The recorded provider moves the flow on; the import finishes on its own.
     void connect();
   };
 
   const onNext = () => {
-    analytics.trackEvent(`tap_button_next - ${SCREEN}`);
-    analytics.trackEvent(`${SCREEN} - spotify_scan_nudge`);
+    trackEvent(`tap_button_next - ${SCREEN}`);
+    trackEvent(`${SCREEN} - spotify_scan_nudge`);
     useOnboardingStore.getState().update('connectionsRequested', true);
   };
 

@@ -2,7 +2,7 @@ import { View } from '@tamagui/core';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { analytics } from '@/analytics/analytics';
+import { trackEvent } from '@/analytics/analytics';
 import { logger } from '@/logger';
 import { musicLibrary } from '@/platform/musicLibrary';
 import { useTasteProvidersStore } from '@/stores/useTasteProvidersStore';
@@ -42,11 +42,11 @@ export function LocalTasteImportScreen() {
       return;
     }
     if (permission !== 'authorized') {
-      analytics.trackEvent('application - library_permission_denied', undefined, true);
+      trackEvent('application - library_permission_denied', undefined, true);
       recordLocalMusic();
       return;
     }
-    analytics.trackEvent('application - library_permission_granted', undefined, true);
+    trackEvent('application - library_permission_granted', undefined, true);
     void (async () => {
       let scan;
       try {
@@ -57,7 +57,7 @@ export function LocalTasteImportScreen() {
       }
       if (!scan) return;
       const data = libraryImportData(scan);
-      analytics.trackEvent('application - scan_complete', {
+      trackEvent('application - scan_complete', {
         source: LIBRARY_SERVICE,
         artists_found: data.artists.length,
       });

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator } from 'react-native';
 
-import { analytics } from '@/analytics/analytics';
+import { trackEvent } from '@/analytics/analytics';
 import { PrimaryButton } from '@/components/SolidButtons';
 import { logger } from '@/logger';
 import type { OnboardingParamList } from '@/navigation/types';
@@ -65,13 +65,13 @@ export function LocationScreen() {
       logger.warn(`Location permission request failed (${failureName(error)})`);
     }
     setPhase('asking');
-    if (status === 'denied') analytics.trackEvent('location_access_denied - resolve_location_operation');
+    if (status === 'denied') trackEvent('location_access_denied - resolve_location_operation');
     if (status !== 'granted') {
       openManualSearch();
       setPhase('idle');
       return;
     }
-    analytics.trackEvent('location_access_authorized - resolve_location_operation');
+    trackEvent('location_access_authorized - resolve_location_operation');
     try {
       const { latitude, longitude } = await devicePosition.getCurrentPosition();
       setLocationParam(geoParameter(latitude, longitude));

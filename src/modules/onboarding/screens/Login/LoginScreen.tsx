@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { analytics } from '@/analytics/analytics';
+import { trackEvent } from '@/analytics/analytics';
 import { screenNameMap } from '@/analytics/screenNameMap';
 import { useScreenView } from '@/analytics/useScreenView';
 import { ImageBackgroundScreen } from '@/components';
@@ -57,7 +57,7 @@ export function LoginScreen() {
 
   const logInWithSpotify = async () => {
     setBusy(true);
-    analytics.trackEvent('tap_button_login_spotify - login_screen');
+    trackEvent('tap_button_login_spotify - login_screen');
     const result = await spotify.authenticate();
     if (result.status === 'success') {
       setLoginFlags();
@@ -68,16 +68,16 @@ export function LoginScreen() {
 
   const logInWithEmail = async () => {
     setBusy(true);
-    analytics.trackEvent('tap_button_login_email - login_screen');
+    trackEvent('tap_button_login_email - login_screen');
     const result = await tambrel.authenticate(false);
     if (result.status === 'success') {
       setLoginFlags();
       storeAccount(result.userId, result.accessToken, 'tambrel');
     } else if (isTokenExchangeError(result.error)) {
-      analytics.trackEvent('login - fail_authenticate', { reason: failureReason(result.error) });
+      trackEvent('login - fail_authenticate', { reason: failureReason(result.error) });
       showSignInErrorAlert(t, result.error);
     } else if (result.error === FORGOTTEN_PASSWORD) {
-      analytics.trackEvent('login_screen - forgot_password_success-login_flow');
+      trackEvent('login_screen - forgot_password_success-login_flow');
       showCheckYourEmail();
     }
     setBusy(false);
@@ -85,10 +85,10 @@ export function LoginScreen() {
 
   const resetPassword = async () => {
     setBusy(true);
-    analytics.trackEvent('tap_button_forgot_password - login_screen');
+    trackEvent('tap_button_forgot_password - login_screen');
     const result = await tambrel.resetPassword();
     if (result.status === 'error' && result.error === FORGOTTEN_PASSWORD) {
-      analytics.trackEvent('forgot_password_success-login_screen');
+      trackEvent('forgot_password_success-login_screen');
       showCheckYourEmail();
     }
     setBusy(false);
@@ -97,7 +97,7 @@ export function LoginScreen() {
   const exchangeAppleCredential = async (credential: AppleCredential, newAccount: boolean) => {
     const result = await apple.authenticate(credential);
     if (result.status === 'success') {
-      analytics.trackEvent('application - apple_auth');
+      trackEvent('application - apple_auth');
       if (!newAccount) setLoginFlags();
       storeAccount(result.userId, result.accessToken, 'apple');
     } else if (isTokenExchangeError(result.error)) {
@@ -112,14 +112,14 @@ export function LoginScreen() {
     const goBack = () => {
       if (answered) return;
       answered = true;
-      analytics.trackEvent('tap_button_no - apple_duplicate_message');
+      trackEvent('tap_button_no - apple_duplicate_message');
       setBusy(false);
       logger.info('user rejected account create via apple');
     };
     const createAccount = () => {
       if (answered) return;
       answered = true;
-      analytics.trackEvent('tap_button_yes - apple_duplicate_message');
+      trackEvent('tap_button_yes - apple_duplicate_message');
       void exchangeAppleCredential(credential, true);
     };
     alert.showAlert(
@@ -135,12 +135,12 @@ export function LoginScreen() {
 
   const logInWithApple = async () => {
     setBusy(true);
-    analytics.trackEvent('tap_button_login_apple - login_screen');
+    trackEvent('tap_button_login_apple - login_screen');
     let credential: AppleCredential;
     try {
       credential = await appleAuth.signIn();
       if (credential.email && !(await getEmailInfo(credential.email))) {
-        analytics.trackEvent('browse - view_apple_duplicate_message');
+        trackEvent('browse - view_apple_duplicate_message');
         offerNewAppleAccount(credential);
         return;
       }

@@ -1,7 +1,7 @@
 import { View } from '@tamagui/core';
 import { useTranslation } from 'react-i18next';
 
-import { analytics } from '@/analytics/analytics';
+import { trackEvent } from '@/analytics/analytics';
 import { screenNameMap } from '@/analytics/screenNameMap';
 import { useScreenView } from '@/analytics/useScreenView';
 import { PrimaryButton } from '@/components/SolidButtons';
@@ -22,7 +22,7 @@ export function NotificationsRequestScreen() {
   useScreenView(SCREEN, undefined, true);
 
   const onNotify = async () => {
-    analytics.trackEvent(`tap_button_push_permissions_get_alerts - ${SCREEN}`);
+    trackEvent(`tap_button_push_permissions_get_alerts - ${SCREEN}`);
     try {
       // The flag waits for the system dialog, so the next step never shows under it.
       await requestPermissions();
@@ -34,7 +34,7 @@ export function NotificationsRequestScreen() {
   };
 
   const onNoThanks = () => {
-    analytics.trackEvent(`tap_button_push_permissions_not_now - ${SCREEN}`);
+    trackEvent(`tap_button_push_permissions_not_now - ${SCREEN}`);
     useOnboardingStore.getState().update('notificationsRequested', true);
   };
 

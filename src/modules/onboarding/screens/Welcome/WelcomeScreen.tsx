@@ -4,7 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { analytics } from '@/analytics/analytics';
+import { trackEvent } from '@/analytics/analytics';
 import { screenNameMap } from '@/analytics/screenNameMap';
 import { ImageBackgroundScreen } from '@/components';
 import { PrimaryButton, SecondaryButton } from '@/components/SolidButtons';
@@ -21,10 +21,10 @@ function useWelcomeFocusEvents() {
     useCallback(() => {
       const onboarding = useOnboardingStore.getState();
       if (!onboarding.isNewAppInstalled) {
-        analytics.trackEvent('application - new_install', undefined, true);
+        trackEvent('application - new_install', undefined, true);
         onboarding.update('isNewAppInstalled', true);
       }
-      analytics.trackEvent(`browse - view_${screenNameMap.Welcome}`);
+      trackEvent(`browse - view_${screenNameMap.Welcome}`);
     }, []),
   );
 }
@@ -38,11 +38,11 @@ export function WelcomeScreen() {
   const busy = status === 'active';
 
   const findArtists = () => {
-    analytics.trackEvent('tap_button_continue - welcome_screen');
+    trackEvent('tap_button_continue - welcome_screen');
     void createBlankUser();
   };
   const logIn = () => {
-    analytics.trackEvent('tap_button_login - welcome_screen');
+    trackEvent('tap_button_login - welcome_screen');
     useOnboardingStore.getState().update('isLocalMusicRequested', true);
     navigation.navigate('Onboarding', { screen: 'Login' });
     void createBlankUser();

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { useAnalytics } from '@/analytics/useAnalytics';
+import { trackEvent } from '@/analytics/analytics';
 import type { EventId } from '@/api';
 import { GoingToast, InterestedToast } from '@/components/toasts';
 import { banner } from '@/platform/banner';
@@ -15,7 +15,6 @@ export type CarouselAttendanceButtonProps = { eventId: EventId; index: number; c
 /** A card's attendance cycle, with the carousel's analytics and the plans toasts. */
 export function CarouselAttendanceButton({ eventId, index, carouselType }: CarouselAttendanceButtonProps) {
   const navigation = useNavigation();
-  const { trackEvent } = useAnalytics();
   const properties = { discovery_carousel_card_position: index + 1, discovery_carousel_name: carouselType };
   const showPlans = () => navigation.navigate('Tabs', { screen: 'YourEvents', params: { screen: 'YourPlans' } });
   return (

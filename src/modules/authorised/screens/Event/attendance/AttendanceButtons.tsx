@@ -1,7 +1,7 @@
 import { View } from '@tamagui/core';
 import { ActivityIndicator } from 'react-native';
 
-import { analytics } from '@/analytics/analytics';
+import { trackEvent } from '@/analytics/analytics';
 import type { EventAttendance } from '@/api';
 import { AttendanceButton, GoingButton, InterestedButton } from '@/components/ThemedButtons';
 import { Text } from '@/components/typography';
@@ -9,10 +9,10 @@ import type { EventViewModel } from '@/modules/authorised/events';
 import { useEventAttendance } from './useEventAttendance';
 import { useEventAttendanceUpdate } from './useEventAttendanceUpdate';
 
-const eventPrefixes: Record<EventAttendance, { adds: string; removes: string }> = {
+const eventPrefixes = {
   im_going: { adds: 'tap_button_im_going', removes: 'untrack_im_going' },
   i_might_go: { adds: 'tap_button_track_event', removes: 'untrack_track_event' },
-};
+} as const satisfies Record<EventAttendance, { adds: string; removes: string }>;
 
 /** The event page's attendance toggles; pressing the active one takes the mark back. */
 export function AttendanceButtons({ event }: { event: Pick<EventViewModel, 'id' | 'ended'> }) {
@@ -25,7 +25,7 @@ export function AttendanceButtons({ event }: { event: Pick<EventViewModel, 'id' 
 
   const press = (target: EventAttendance) => {
     const removes = target === attendance;
-    analytics.trackEvent(`${eventPrefixes[target][removes ? 'removes' : 'adds']} - concert_details`, {
+    trackEvent(`${eventPrefixes[target][removes ? 'removes' : 'adds']} - concert_details`, {
       target_state: target,
       event_id: event.id,
     });

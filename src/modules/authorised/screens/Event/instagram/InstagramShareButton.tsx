@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image } from 'react-native';
 
-import { analytics } from '@/analytics/analytics';
+import { trackEvent } from '@/analytics/analytics';
 import { IconShareIos } from '@/components/icons';
 import { Text } from '@/components/typography';
 import { alert } from '@/platform/alert';
@@ -21,11 +21,11 @@ export function InstagramShareButton({ eventId }: { eventId: number }) {
 
   // Each time the row comes into view, and each time the mark changes while it is shown.
   useEffect(() => {
-    if (available === true && attendance) analytics.trackEvent('attendance_share_prompt - insta_stories', { eventId });
+    if (available === true && attendance) trackEvent('attendance_share_prompt - insta_stories', { eventId });
   }, [available, eventId, attendance]);
 
   const press = () => {
-    analytics.trackEvent('tap_button_share - attendance_insta_stories', { eventId });
+    trackEvent('tap_button_share - attendance_insta_stories', { eventId });
     void shareEvent(eventId);
   };
 

@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { analytics } from '@/analytics/analytics';
+import { trackEvent } from '@/analytics/analytics';
 import { ArtistImage } from '@/components/graphics';
 import { Section } from '@/components/Section';
 import { Text } from '@/components/typography';
@@ -73,7 +73,7 @@ export function EventLineupSection({ event }: { event: Pick<EventViewModel, 'id'
             testID={`lineup-row-${artist.id}`}
             isLastItem={!more && index === shown.length - 1}
             onPress={() => {
-              analytics.trackEvent('tap_table_row - concert_details', {
+              trackEvent('tap_table_row - concert_details', {
                 event_id: event.id,
                 screen_type: 'concert_details',
                 list_type: 'lineup',

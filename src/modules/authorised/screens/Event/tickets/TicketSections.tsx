@@ -2,7 +2,7 @@ import { View } from '@tamagui/core';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator } from 'react-native';
 
-import { analytics } from '@/analytics/analytics';
+import { trackEvent } from '@/analytics/analytics';
 import { Section } from '@/components/Section';
 import { Text } from '@/components/typography';
 import { logger } from '@/logger';
@@ -81,7 +81,7 @@ export function TicketSectionList({ tickets, eventId }: { tickets: TicketRow[]; 
     );
   }
   const press = (ticket: TicketRow, index: number) => {
-    analytics.trackEvent(
+    trackEvent(
       'tap_table_row - concert_details',
       {
         screen_type: 'concert_details',

@@ -1,7 +1,7 @@
 import { View } from '@tamagui/core';
 import { useTranslation } from 'react-i18next';
 
-import { analytics } from '@/analytics/analytics';
+import { trackEvent } from '@/analytics/analytics';
 import { Icon } from '@/components/graphics';
 import { IconLocationMarker } from '@/components/icons';
 import { Section } from '@/components/Section';
@@ -50,7 +50,7 @@ export function VenueDetailsSection({ event }: { event: Pick<EventViewModel, 'ty
           .catch((error: unknown) =>
             logger.warn(`Opening the venue in a maps app failed (${error instanceof Error ? error.name : 'unknown'})`),
           );
-        analytics.trackEvent('tap_button - map');
+        trackEvent('tap_button - map');
       }
     : undefined;
   const hasMap = venue.location !== undefined;

@@ -3,8 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Constants } from '@/config/Constants';
 import { logger } from '@/logger';
 import { alert } from '@/platform/alert';
-import { analyticsBackends } from '@/platform/analyticsBackends';
-import { createFakeAnalyticsBackends } from '@/platform/analyticsBackends/fake';
 import { createFakeAlert } from '@/platform/alert/fake';
 import { appInfo } from '@/platform/appInfo';
 import { createFakeAppInfo } from '@/platform/appInfo/fake';
@@ -147,8 +145,6 @@ describe('sharing the app', () => {
 
 describe('logging out', () => {
   test('asks first; "Cancel" changes nothing and "Log out" logs out once', async () => {
-    const backends = createFakeAnalyticsBackends();
-    analyticsBackends.install(backends.port);
     await renderProfile();
     fireEvent.press(screen.getByLabelText('Log out'));
     expect(fakeAlert.shown).toEqual([
@@ -165,14 +161,10 @@ describe('logging out', () => {
     expect(afterFocus()).toEqual([]);
     expect(useAuthenticationStore.getState().oAuthToken).toBe('user-token');
 
-    expect(backends.firebaseEvents()).toEqual([]);
-
     act(() => fakeAlert.press('Log out'));
     // The row itself sends nothing; log-out sends its own event once.
-    expect(afterFocus()).toEqual([]);
-    expect(backends.firebaseEvents()).toEqual(['application__log_out']);
+    expect(afterFocus()).toEqual([{ name: 'application - log_out' }]);
     expect(useAuthenticationStore.getState().oAuthToken).toBeFalsy();
-    analyticsBackends.restore();
   });
 });
 

@@ -24,7 +24,7 @@ const library = {
     { artistName: 'The Kettles', tracks: [1] },
   ],
 };
-const libraryEvents = () => state.events.filter((event) => event.name.startsWith('application - '));
+const libraryEvents = () => state.events.filter((event) => /^application - (library|scan)_/.test(event.name));
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

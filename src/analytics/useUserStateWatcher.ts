@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useUserAllTrackedMetroAreas } from '@/api/useUserAllTrackedMetroAreas';
@@ -79,14 +79,7 @@ export function useUserStateWatcher(analytics: Analytics, active: boolean, track
   }, [analytics, active, trackedAreas.status, areaCount, loggedIn]);
 }
 
-/**
- * Analytics for a screen. Every use keeps the tracked-metro-areas query open; only the
- * root stack calls `initialize`, so exactly one watcher runs.
- */
-export function useAnalytics() {
-  const trackedAreas = useUserAllTrackedMetroAreas();
-  const [active, setActive] = useState(false);
-  const initialize = useCallback(() => setActive(true), []);
-  useUserStateWatcher(appAnalytics, active, trackedAreas);
-  return { trackEvent: appAnalytics.trackEvent, initialize };
+/** The app's one watcher, mounted once by the root stack. */
+export function useAppUserStateWatcher() {
+  useUserStateWatcher(appAnalytics, true, useUserAllTrackedMetroAreas());
 }

@@ -7,7 +7,7 @@ import { createFakeAnalyticsBackends } from '@/platform/analyticsBackends/fake';
 import { useAuthenticationStore } from '@/stores/useAuthenticationStore';
 import { useOnboardingStore } from '@/stores/useOnboardingStore';
 import { createAnalytics, type Analytics } from '@/analytics/analytics';
-import { useUserStateWatcher } from '@/analytics/useAnalytics';
+import { useUserStateWatcher } from '@/analytics/useUserStateWatcher';
 
 type Query = { status: 'pending' | 'error' | 'success'; data?: { id: number }[] };
 

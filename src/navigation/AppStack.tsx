@@ -127,7 +127,7 @@ export function AppStack() {
               <Stack.Screen
                 name="TrackedArtistsEventsDatePicker"
                 component={TrackedArtistsEventsPickerModal}
-                options={{ title: t('filter.Jump to date'), headerLeft: () => <ModalCancelButton /> }}
+                options={{ title: t('filter.Jump to date'), headerLeft: ModalCancelButton }}
               />
             </Stack.Group>
           </>

@@ -24,7 +24,7 @@ export function FilterStack() {
     presentation: 'modal',
     title,
     headerStyle: { backgroundColor: theme.modalBg?.val as string },
-    headerLeft: () => <ModalCancelButton />,
+    headerLeft: ModalCancelButton,
     headerRight: () => <ModalCloseButton />,
     headerBackVisible: false,
   });
@@ -37,7 +37,7 @@ export function FilterStack() {
           options={{
             title: t('headerTitle'),
             headerStyle: { backgroundColor: theme.bg?.val as string },
-            headerLeft: () => <ModalBackButton />,
+            headerLeft: ModalBackButton,
           }}
         />
         <Stack.Screen name="Genre" component={FilterGenreModal} options={modal(t('Select genre'))} />

@@ -49,6 +49,8 @@ test('a path of the link table opens its screen: events/123 opens the event page
   await shown(page, 'event-scroll');
   // The mock service knows no event 123: the page asked for it by the text id and shows its error.
   await page.getByText('Error', { exact: true }).first().waitFor({ timeout: 10000 });
+  // Nothing is loading any more: no spinner is left over the error.
+  expect(await page.getByTestId('event-hero-spinner').count()).toBe(0);
   await saveScreenshot(page, 'app-shell-event-link');
   // The link put the event over the tabs, so its back button leads to Discovery.
   await page.getByTestId('back-button').first().click();

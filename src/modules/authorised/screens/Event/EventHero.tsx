@@ -26,15 +26,20 @@ export function EventButtons({ event }: { event: EventViewModel }) {
   );
 }
 
-/** The large picture with the event's badges, name, supporting acts and buttons over its lower edge. */
+/**
+ * The large picture with the event's badges, name, supporting acts and buttons over its lower edge.
+ * One spinner stands for the acts and the buttons while the event loads; a failed reading shows none.
+ */
 export function EventDetails({
   artistId,
   displayName,
   event,
+  loading,
 }: {
   artistId: RecordId | undefined;
   displayName: string | undefined;
   event: EventViewModel | undefined;
+  loading: boolean;
 }) {
   return (
     <View position="relative" width={HERO_SIZE} height={HERO_SIZE}>
@@ -49,8 +54,9 @@ export function EventDetails({
         <Heading size="xx-large" numberOfLines={2} {...heroTextShadow} testID="event-title">
           {displayName ?? ''}
         </Heading>
-        {event ? <LineupDetails supportActs={event.supportActs} /> : <ActivityIndicator size="small" />}
-        {event ? <EventButtons event={event} /> : <ActivityIndicator size="small" />}
+        {event ? <LineupDetails supportActs={event.supportActs} /> : null}
+        {event ? <EventButtons event={event} /> : null}
+        {!event && loading ? <ActivityIndicator size="small" testID="event-hero-spinner" /> : null}
       </View>
     </View>
   );

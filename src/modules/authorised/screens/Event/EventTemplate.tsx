@@ -24,7 +24,7 @@ export function EventTemplate({ eventId, artistId, displayName, onClickMore }: E
   return (
     <View>
       <StatusBar style="light" />
-      <EventDetails artistId={artistId} displayName={displayName} event={event} />
+      <EventDetails artistId={artistId} displayName={displayName} event={event} loading={status === 'loading'} />
       {/* Fixed texts: the page shows the same words whatever the language. */}
       {status === 'loading' ? <Text>Loading...</Text> : null}
       {status === 'failed' ? <Text>Error</Text> : null}

@@ -75,6 +75,7 @@ describe('opening the page', () => {
     answerEvent(rawConcert());
     renderWithClient(<EventStack params={{ id: '101' }} />);
     expect(screen.getByText('Loading...')).toBeTruthy();
+    expect(screen.getAllByTestId('event-hero-spinner')).toHaveLength(1);
     await waitFor(() => expect(screen.getByTestId('event-title')).toHaveTextContent('Headliner'));
     expect(eventRequests().map((request) => request.url)).toEqual([`${api}/events/101.json?`]);
     expect(eventRequests()[0].headers.authorization).toBeUndefined();
@@ -83,10 +84,11 @@ describe('opening the page', () => {
     expect(screen.getByTestId('hero-empty-artwork')).toBeTruthy();
   });
 
-  test('a failed reading shows "Error", no sections and a disabled share button', async () => {
+  test('a failed reading shows "Error", no spinner, no sections and a disabled share button', async () => {
     server.use(http.get(`${api}/events/:id.json`, () => new HttpResponse(null, { status: 404 })));
     renderWithClient(<EventStack params={{ id: 101, displayName: 'Headliner' }} />);
     expect(await screen.findByText('Error')).toBeTruthy();
+    expect(screen.queryByTestId('event-hero-spinner')).toBeNull();
     expect(screen.queryByTestId('event-sections')).toBeNull();
     expect(screen.getByTestId('event-share').props.accessibilityState).toMatchObject({ disabled: true });
     expect(state.reporting.captured).toEqual([]);

@@ -4,16 +4,9 @@ import concert from '../src/mocks/answers/eventConcert.json';
 import festival from '../src/mocks/answers/eventFestival.json';
 import liveStream from '../src/mocks/answers/eventLivestream.json';
 import tracked from '../src/mocks/answers/userTrackedArtists.json';
-import {
-  baseUrl,
-  collectConsole,
-  launchBrowser,
-  newContext,
-  saveScreenshot,
-  storageKey,
-  type Seed,
-} from './helpers/browser';
-import { signedInUser } from './helpers/seeds';
+import { baseUrl, collectConsole, launchBrowser, newContext, saveScreenshot, type Seed } from './helpers/browser';
+import { refusePictures, until } from './helpers/pages';
+import { persistedQueries, signedInUser } from './helpers/seeds';
 
 let browser: Browser;
 
@@ -59,44 +52,17 @@ async function answerPassThroughs(context: BrowserContext) {
     route.fulfill({ json: ok({ artist: similar }) }),
   );
   await context.route(/\/search\/artists\.json/, (route: Route) => route.fulfill({ json: ok({ artist: found }) }));
-  // The picture host is out of reach here: failing at once shows the placeholders the app draws then.
-  await context.route(/\/images\/api\//, (route: Route) => route.abort());
+  await refusePictures(context);
 }
 
 /** The persisted query cache holding one artist's tracking record in its not-tracked form. */
-function notTracked(id: string): Seed {
-  const now = Date.now();
-  const queryKey = ['artists', 'detail', id, 'tracking'];
-  return {
-    [storageKey('mmkv.default', 'REACT_QUERY_OFFLINE_CACHE')]: JSON.stringify({
-      buster: '',
-      timestamp: now,
-      clientState: {
-        mutations: [],
-        queries: [
-          {
-            queryKey,
-            queryHash: JSON.stringify(queryKey),
-            state: {
-              data: { status: 'error', error: { message: 'Tracking not found' } },
-              dataUpdateCount: 1,
-              dataUpdatedAt: now,
-              error: null,
-              errorUpdateCount: 0,
-              errorUpdatedAt: 0,
-              fetchFailureCount: 0,
-              fetchFailureReason: null,
-              fetchMeta: null,
-              isInvalidated: false,
-              status: 'success',
-              fetchStatus: 'idle',
-            },
-          },
-        ],
-      },
-    }),
-  };
-}
+const notTracked = (id: string): Seed =>
+  persistedQueries([
+    {
+      queryKey: ['artists', 'detail', id, 'tracking'],
+      data: { status: 'error', error: { message: 'Tracking not found' } },
+    },
+  ]);
 
 async function open(path: string, seed: Seed = signedInUser) {
   const context = await newContext(browser, seed);
@@ -110,16 +76,6 @@ async function open(path: string, seed: Seed = signedInUser) {
 }
 
 const shown = (page: Page, testId: string, timeout = 30000) => page.getByTestId(testId).first().waitFor({ timeout });
-
-/** Waits until `read` gives a value that `accepts` takes, for up to ten seconds. */
-async function until<T>(read: () => T, accepts: (value: T) => boolean): Promise<T> {
-  const deadline = Date.now() + 10000;
-  for (;;) {
-    const value = read();
-    if (accepts(value) || Date.now() > deadline) return value;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 const trackingPosts = (requests: string[], id: number | string) =>
   requests.filter((request) => request.startsWith('POST ') && request.includes(`/trackings/artist:${id}.json`));

@@ -1,16 +1,9 @@
 import type { Browser, Page, Route } from 'playwright-core';
 
 import concert from '../src/mocks/answers/eventConcert.json';
-import {
-  baseUrl,
-  collectConsole,
-  launchBrowser,
-  newContext,
-  saveScreenshot,
-  storageKey,
-  type Seed,
-} from './helpers/browser';
-import { signedInUser } from './helpers/seeds';
+import { baseUrl, collectConsole, launchBrowser, newContext, saveScreenshot, type Seed } from './helpers/browser';
+import { until } from './helpers/pages';
+import { persistedQueries, signedInUser } from './helpers/seeds';
 
 let browser: Browser;
 
@@ -23,39 +16,8 @@ afterAll(async () => {
 });
 
 /** The persisted query cache holding one event record under the key a link to it reads. */
-function cachedEvent(id: string, record: Record<string, unknown>): Seed {
-  const now = Date.now();
-  const queryKey = ['events', 'detail', id];
-  return {
-    [storageKey('mmkv.default', 'REACT_QUERY_OFFLINE_CACHE')]: JSON.stringify({
-      buster: '',
-      timestamp: now,
-      clientState: {
-        mutations: [],
-        queries: [
-          {
-            queryKey,
-            queryHash: JSON.stringify(queryKey),
-            state: {
-              data: record,
-              dataUpdateCount: 1,
-              dataUpdatedAt: now,
-              error: null,
-              errorUpdateCount: 0,
-              errorUpdatedAt: 0,
-              fetchFailureCount: 0,
-              fetchFailureReason: null,
-              fetchMeta: null,
-              isInvalidated: false,
-              status: 'success',
-              fetchStatus: 'idle',
-            },
-          },
-        ],
-      },
-    }),
-  };
-}
+const cachedEvent = (id: string, record: Record<string, unknown>): Seed =>
+  persistedQueries([{ queryKey: ['events', 'detail', id], data: record }]);
 
 async function open(path: string, seed: Seed = signedInUser) {
   const context = await newContext(browser, seed);
@@ -149,16 +111,6 @@ const toggleFill = (page: Page, label: string) =>
     .filter({ hasText: label })
     .first()
     .evaluate((node) => getComputedStyle(node).backgroundColor);
-
-/** Waits until `read` gives a value that `accepts` takes, for up to ten seconds. */
-async function until<T>(read: () => Promise<T> | T, accepts: (value: T) => boolean): Promise<T> {
-  const deadline = Date.now() + 10000;
-  for (;;) {
-    const value = await read();
-    if (accepts(value) || Date.now() > deadline) return value;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 test('marking the event Going and then Interested changes the toggles at once', async () => {
   const { page, context, close } = await open('/events/40759420');

@@ -4,6 +4,7 @@ import concert from '../src/mocks/answers/eventConcert.json';
 import searchLocations from '../src/mocks/answers/searchLocations.json';
 import trackedMetroAreas from '../src/mocks/answers/userTrackedMetroAreas.json';
 import { baseUrl, collectConsole, launchBrowser, newContext, saveScreenshot, type Seed } from './helpers/browser';
+import { refusePictures, until } from './helpers/pages';
 import { persistedQueries, signedInUser } from './helpers/seeds';
 
 let browser: Browser;
@@ -38,16 +39,6 @@ async function open(
 }
 
 const shown = (page: Page, testId: string, timeout = 30000) => page.getByTestId(testId).first().waitFor({ timeout });
-
-/** Waits until `read` gives a value that `accepts` takes, for up to ten seconds. */
-async function until<T>(read: () => T, accepts: (value: T) => boolean): Promise<T> {
-  const deadline = Date.now() + 10000;
-  for (;;) {
-    const value = read();
-    if (accepts(value) || Date.now() > deadline) return value;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 const metroAreaPosts = (requests: string[]) =>
   requests.filter((request) => request.startsWith('POST ') && request.includes('/trackings/metro_area:'));
@@ -169,8 +160,7 @@ const cities = [
 const threeCities: Seed = { ...signedInUser, ...persistedQueries([{ queryKey: ['user', 'locations'], data: cities }]) };
 
 async function answerCalendars(context: BrowserContext) {
-  // No picture service here: refused at once, each row shows its stand-in picture.
-  await context.route(/\/images\/api\/.*\/artists\//, (route: Route) => route.fulfill({ status: 404, body: '' }));
+  await refusePictures(context);
   await context.route(/\/metro_areas\/\d+\/calendar\.json/, (route: Route) =>
     route.fulfill({
       json: {

@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import calendar from '../src/mocks/answers/userCalendar.json';
 import feed from '../src/mocks/answers/userActivityFeed.json';
 import { baseUrl, collectConsole, launchBrowser, newContext, saveScreenshot, type Seed } from './helpers/browser';
+import { refusePictures } from './helpers/pages';
 import { persistedQueries, signedInUser } from './helpers/seeds';
 
 let browser: Browser;
@@ -21,8 +22,7 @@ const firstPlan = entries[0]!;
 
 async function open(path: string, seed: Seed) {
   const context = await newContext(browser, seed);
-  // The picture host is out of reach here: failing at once shows the placeholders the app draws then.
-  await context.route(/\/images\/api\//, (route) => route.abort());
+  await refusePictures(context);
   const page = await context.newPage();
   const lines = collectConsole(page);
   await page.goto(`${baseUrl()}${path}`);

@@ -1,0 +1,14 @@
+import type { BrowserContext } from 'playwright-core';
+
+/** Waits until `read` gives a value that `accepts` takes, for up to ten seconds. */
+export async function until<T>(read: () => Promise<T> | T, accepts: (value: T) => boolean): Promise<T> {
+  const deadline = Date.now() + 10000;
+  for (;;) {
+    const value = await read();
+    if (accepts(value) || Date.now() > deadline) return value;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** The picture host is out of reach here: failing at once shows the placeholders the app draws then. */
+export const refusePictures = (context: BrowserContext) => context.route(/\/images\/api\//, (route) => route.abort());

@@ -1,9 +1,9 @@
 import '@/i18n';
 
 import { TamaguiProvider } from '@tamagui/core';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient, QueryClientProvider, type QueryKey } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 import { analytics } from '@/analytics/analytics';
 import { errorReporting } from '@/platform/errorReporting';
@@ -52,6 +52,17 @@ export function appTestHarness() {
     state,
     wrap,
     renderWithClient: (element: ReactElement) => render(wrap(element)),
+    /** The same providers as a `renderHook` wrapper. */
+    wrapper: ({ children }: { children: ReactNode }) => wrap(<>{children}</>),
     eventNames: () => state.events.map((event) => event.name),
   };
+}
+
+/** The keys the cache marks stale, in the order it marks them. */
+export function recordInvalidations(client: QueryClient) {
+  const marked: QueryKey[] = [];
+  const stop = client.getQueryCache().subscribe((event) => {
+    if (event.type === 'updated' && event.action.type === 'invalidate') marked.push(event.query.queryKey);
+  });
+  return { marked, stop };
 }

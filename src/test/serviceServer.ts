@@ -1,3 +1,4 @@
+import { HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 // One msw server per test file, and a record of what reached it.
@@ -23,4 +24,17 @@ export function startServiceServer() {
   });
   afterAll(() => server.close());
   return { server, seen };
+}
+
+/** An answer held back until the test lets it go: hand `respond` to a handler, then call `release`. */
+export function heldAnswer(body: unknown, status = 200) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  return {
+    release,
+    respond: async () => {
+      await released;
+      return HttpResponse.json(body as Record<string, unknown>, { status });
+    },
+  };
 }

@@ -1,44 +1,23 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 import { ZodError } from 'zod';
 
 import { Constants } from '@/config/Constants';
-import { errorReporting } from '@/platform/errorReporting';
-import { createFakeErrorReporting } from '@/platform/errorReporting/fake';
-import { useAuthenticationStore } from '@/stores/useAuthenticationStore';
 import { APIError, AuthenticationError, NetworkError } from '@/api/errorTypes';
 import { queries } from '@/api/queries';
 import { useUserAllTrackedMetroAreas, useUserTrackedMetroArea } from '@/api/useUserAllTrackedMetroAreas';
 import { metroArea, ok, page, refused } from './fixtures';
+import { useAuthenticationStore } from '@/stores/useAuthenticationStore';
+import { appTestHarness } from '@/test/appHarness';
 import { startServiceServer } from '@/test/serviceServer';
 
 const { server, seen } = startServiceServer();
 const trackedUrl = `${Constants.apiUrl}/users/:me/metro_areas/tracked.json`;
 
-let client: QueryClient;
-let reporting: ReturnType<typeof createFakeErrorReporting>;
-
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={client}>{children}</QueryClientProvider>
-);
+const { state, wrapper } = appTestHarness();
 
 const answer = (status: number, body: unknown) =>
   server.use(http.get(trackedUrl, () => HttpResponse.json(body as Record<string, unknown>, { status })));
-
-beforeEach(() => {
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  reporting = createFakeErrorReporting();
-  errorReporting.install(reporting.port);
-  act(() => useAuthenticationStore.getState().update('normal', 7, 'user-token', 'tambrel'));
-});
-
-afterEach(() => {
-  client.clear();
-  errorReporting.restore();
-  act(() => useAuthenticationStore.getState().reset());
-});
 
 const loaded = async () => {
   const { result } = renderHook(() => useUserAllTrackedMetroAreas(), { wrapper });
@@ -59,24 +38,24 @@ describe('useUserAllTrackedMetroAreas', () => {
         body: '',
       },
     ]);
-    expect(client.getQueryData(queries.user.locations.queryKey)).toEqual(query.data);
-    expect(client.getQueryCache().find({ queryKey: ['user', 'locations'] })?.options).toMatchObject({
+    expect(state.client.getQueryData(queries.user.locations.queryKey)).toEqual(query.data);
+    expect(state.client.getQueryCache().find({ queryKey: ['user', 'locations'] })?.options).toMatchObject({
       staleTime: 5 * 60000,
     });
-    expect(reporting.captured).toEqual([]);
+    expect(state.reporting.captured).toEqual([]);
   });
 
   test('results without a list give an empty list, unreported', async () => {
     answer(200, ok({}, page));
     expect((await loaded()).data).toEqual([]);
-    expect(reporting.captured).toEqual([]);
+    expect(state.reporting.captured).toEqual([]);
   });
 
   test('a metro area that fails validation is dropped, the others kept, and the loss reported once', async () => {
     answer(200, ok({ metroArea: [metroArea(1), metroArea(2, { state: null }), metroArea(3)] }, page));
     expect((await loaded()).data?.map((area) => area.id)).toEqual([1, 3]);
-    expect(reporting.captured).toHaveLength(1);
-    expect(reporting.captured[0]).toBeInstanceOf(ZodError);
+    expect(state.reporting.captured).toHaveLength(1);
+    expect(state.reporting.captured[0]).toBeInstanceOf(ZodError);
   });
 
   test.each([
@@ -88,13 +67,13 @@ describe('useUserAllTrackedMetroAreas', () => {
     const query = await loaded();
     expect(query.error).toBeInstanceOf(type);
     if (message) expect(query.error?.message).toBe(message);
-    expect(reporting.captured).toEqual(isReported ? [query.error] : []);
+    expect(state.reporting.captured).toEqual(isReported ? [query.error] : []);
   });
 
   test('a 2xx answer that is not JSON fails with the JSON reader’s error, unreported', async () => {
     server.use(http.get(trackedUrl, () => new HttpResponse('<html></html>', { status: 200 })));
     expect((await loaded()).error).toMatchObject({ name: 'SyntaxError' });
-    expect(reporting.captured).toEqual([]);
+    expect(state.reporting.captured).toEqual([]);
   });
 
   test('without a stored token the query fails with AuthenticationError, sends nothing and reports nothing', async () => {
@@ -103,7 +82,7 @@ describe('useUserAllTrackedMetroAreas', () => {
     const query = await loaded();
     expect(query.error).toBeInstanceOf(AuthenticationError);
     expect(seen).toEqual([]);
-    expect(reporting.captured).toEqual([]);
+    expect(state.reporting.captured).toEqual([]);
   });
 });
 
@@ -124,7 +103,7 @@ describe('useUserTrackedMetroArea', () => {
     expect(result.current.byText.data).toBeUndefined();
     expect(result.current.missing.data).toBeUndefined();
     expect(seen).toHaveLength(1);
-    expect(client.getQueryData<unknown[]>(queries.user.locations.queryKey)).toHaveLength(2);
+    expect(state.client.getQueryData<unknown[]>(queries.user.locations.queryKey)).toHaveLength(2);
   });
 
   test('gives nothing while the query is in error', async () => {

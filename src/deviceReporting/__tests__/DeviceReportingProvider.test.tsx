@@ -13,6 +13,7 @@ import { notifications } from '@/platform/notifications';
 import { createFakeNotifications } from '@/platform/notifications/fake';
 import { useAuthenticationStore } from '@/stores/useAuthenticationStore';
 import { useNotificationsStore } from '@/stores/useNotificationsStore';
+import { heldAnswer } from '@/test/serviceServer';
 import { DeviceReportingProvider, useNotifications } from '@/deviceReporting/DeviceReportingProvider';
 
 type Seen = { method: string; url: string; headers: [string, string][]; body: string };
@@ -133,14 +134,8 @@ describe('device registration', () => {
   });
 
   test('a change while the registration is under way does not send a second one', async () => {
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    server.use(
-      http.post(androids, async () => {
-        await held;
-        return HttpResponse.json({ resultsPage: { status: 'ok', results: { android: {} } } });
-      }),
-    );
+    const { release, respond } = heldAnswer({ resultsPage: { status: 'ok', results: { android: {} } } });
+    server.use(http.post(androids, respond));
     signIn();
     mount();
     await settle();
@@ -153,14 +148,8 @@ describe('device registration', () => {
   });
 
   test('an answer that comes after a log-out leaves the device unregistered for the next account', async () => {
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    server.use(
-      http.post(androids, async () => {
-        await held;
-        return HttpResponse.json({ resultsPage: { status: 'ok', results: { android: {} } } });
-      }),
-    );
+    const { release, respond } = heldAnswer({ resultsPage: { status: 'ok', results: { android: {} } } });
+    server.use(http.post(androids, respond));
     signIn();
     mount();
     await waitFor(() => expect(registrations()).toHaveLength(1));
@@ -276,14 +265,8 @@ describe('push-token reports', () => {
     registeredUser();
     mount();
     await settle();
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    server.use(
-      http.post(androids, async () => {
-        await held;
-        return HttpResponse.json({ resultsPage: { status: 'ok', results: { android: {} } } });
-      }),
-    );
+    const { release, respond } = heldAnswer({ resultsPage: { status: 'ok', results: { android: {} } } });
+    server.use(http.post(androids, respond));
     await comeToForeground();
     await waitFor(() => expect(tokenReports()).toHaveLength(1));
     act(() => logOut());

@@ -1,13 +1,10 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 
 import { artist, ok, page, refused } from '@/api/__tests__/fixtures';
+import { appTestHarness } from '@/test/appHarness';
 import { startServiceServer } from '@/test/serviceServer';
 import { Constants } from '@/config/Constants';
-import { errorReporting } from '@/platform/errorReporting';
-import { createFakeErrorReporting } from '@/platform/errorReporting/fake';
 import { useAuthenticationStore } from '@/stores/useAuthenticationStore';
 
 import {
@@ -19,25 +16,13 @@ import {
 const { server, seen } = startServiceServer();
 const trackedUrl = `${Constants.apiUrl}/users/:me/artists/tracked.json`;
 
-let client: QueryClient;
-let reporting: ReturnType<typeof createFakeErrorReporting>;
-
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={client}>{children}</QueryClientProvider>
-);
+const { state, wrapper } = appTestHarness();
 const answer = (status: number, body: unknown) =>
   server.use(http.get(trackedUrl, () => HttpResponse.json(body as Record<string, unknown>, { status })));
 
+// These readings run before sign-in, with the blank user's token.
 beforeEach(() => {
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  reporting = createFakeErrorReporting();
-  errorReporting.install(reporting.port);
   act(() => useAuthenticationStore.getState().update('blank', 0, 'blank-token'));
-});
-afterEach(() => {
-  client.clear();
-  errorReporting.restore();
-  act(() => useAuthenticationStore.getState().reset());
 });
 
 /** The three readings on one screen at once. */
@@ -64,7 +49,7 @@ describe('the all-tracked-artists read', () => {
     expect(list.data?.map((record) => record.id)).toEqual([5, 3]);
     expect(ids.data).toEqual([5, 3]);
     expect(one.data?.id).toBe(3);
-    expect(client.getQueryState(['user', 'trackedArtistsAll'])?.dataUpdatedAt).toBeGreaterThan(0);
+    expect(state.client.getQueryState(['user', 'trackedArtistsAll'])?.dataUpdatedAt).toBeGreaterThan(0);
   });
 
   test('stays fresh for five minutes: a screen that starts reading within them sends no request', async () => {
@@ -91,7 +76,7 @@ describe('the all-tracked-artists read', () => {
     answer(200, ok({}, page));
     const { list, ids, one } = await readAll(3);
     expect([list.data, ids.data, one.data]).toEqual([[], [], undefined]);
-    expect(reporting.captured).toEqual([]);
+    expect(state.reporting.captured).toEqual([]);
   });
 
   test.each([
@@ -102,6 +87,6 @@ describe('the all-tracked-artists read', () => {
     const { ids } = await readAll(3);
     expect(ids.status).toBe('error');
     expect(ids.error?.message).toBe(message);
-    expect(reporting.captured.length > 0).toBe(reported);
+    expect(state.reporting.captured.length > 0).toBe(reported);
   });
 });

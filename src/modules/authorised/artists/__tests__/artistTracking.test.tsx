@@ -1,14 +1,11 @@
-import { QueryClient, QueryClientProvider, type QueryKey, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 
 import { APIError, NetworkError, queries } from '@/api';
-import { startServiceServer } from '@/test/serviceServer';
+import { appTestHarness, recordInvalidations } from '@/test/appHarness';
+import { heldAnswer, startServiceServer } from '@/test/serviceServer';
 import { Constants } from '@/config/Constants';
-import { errorReporting } from '@/platform/errorReporting';
-import { createFakeErrorReporting } from '@/platform/errorReporting/fake';
-import { useAuthenticationStore } from '@/stores/useAuthenticationStore';
 
 import {
   artistTrackingKey,
@@ -27,46 +24,7 @@ const ok = (results: unknown) => ({ resultsPage: { status: 'ok', results } });
 const refused = (message: string) => ({ resultsPage: { status: 'error', error: { message } } });
 const artist = (id: number) => ({ id, displayName: `Artist ${id}`, identifier: [] });
 
-let client: QueryClient;
-let reporting: ReturnType<typeof createFakeErrorReporting>;
-
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={client}>{children}</QueryClientProvider>
-);
-
-beforeEach(() => {
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  reporting = createFakeErrorReporting();
-  errorReporting.install(reporting.port);
-  useAuthenticationStore.getState().update('normal', 7, 'user-token', 'tambrel');
-});
-
-afterEach(() => {
-  client.clear();
-  errorReporting.restore();
-  act(() => useAuthenticationStore.getState().reset());
-});
-
-function heldAnswer(body: unknown, status = 200) {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  return {
-    release,
-    respond: async () => {
-      await released;
-      return HttpResponse.json(body as Record<string, unknown>, { status });
-    },
-  };
-}
-
-/** The keys the cache marks stale, in the order it marks them. */
-function recordInvalidations() {
-  const marked: QueryKey[] = [];
-  const stop = client.getQueryCache().subscribe((event) => {
-    if (event.type === 'updated' && event.action.type === 'invalidate') marked.push(event.query.queryKey);
-  });
-  return { marked, stop };
-}
+const { state, wrapper } = appTestHarness();
 
 const settleOrder = (artistId: number) => [
   queries.user.trackedArtists.queryKey,
@@ -85,8 +43,9 @@ const onePage = (ids: number[]): TrackedArtistsPages => ({
 });
 
 function seedSettledLists(artistId: number) {
-  client.setQueryData(trackedArtistsKey, onePage([artistId]));
-  for (const key of settleOrder(artistId)) if (client.getQueryData(key) === undefined) client.setQueryData(key, []);
+  state.client.setQueryData(trackedArtistsKey, onePage([artistId]));
+  for (const key of settleOrder(artistId))
+    if (state.client.getQueryData(key) === undefined) state.client.setQueryData(key, []);
 }
 
 describe('reading whether an artist is tracked', () => {
@@ -114,7 +73,7 @@ describe('reading whether an artist is tracked', () => {
       expect(result.current.error).toEqual(expected.error);
       expect(result.current.error?.name).toBe(expected.error?.name);
     }
-    expect(reporting.captured).toEqual('reported' in expected ? [expected.error] : []);
+    expect(state.reporting.captured).toEqual('reported' in expected ? [expected.error] : []);
     expect(seen).toHaveLength(1);
     expect(seen[0]).toMatchObject({
       method: 'GET',
@@ -148,11 +107,11 @@ describe('changing the tracking', () => {
     seedSettledLists(5);
     const answer = heldAnswer(ok({}));
     server.use(http.post(trackingUrl(5), answer.respond));
-    const { marked, stop } = recordInvalidations();
+    const { marked, stop } = recordInvalidations(state.client);
 
     act(() => result.current.change.track());
     await waitFor(() => expect(result.current.tracked.data).toBe(true));
-    expect(client.getQueryData(artistTrackingKey(5))).toEqual({
+    expect(state.client.getQueryData(artistTrackingKey(5))).toEqual({
       status: 'ok',
       results: { tracking: { id: 'artist:5' } },
     });
@@ -170,7 +129,7 @@ describe('changing the tracking', () => {
     await waitFor(() => expect(marked).toHaveLength(8));
     stop();
     expect(marked).toEqual(settleOrder(5));
-    expect(reporting.captured).toEqual([]);
+    expect(state.reporting.captured).toEqual([]);
   });
 
   test('track refused by the service is neither raised nor reported; the refetch shows the service state', async () => {
@@ -182,7 +141,7 @@ describe('changing the tracking', () => {
     answer.release();
     await waitFor(() => expect(result.current.tracked.data).toBe(false));
     expect(seen.map((request) => request.method)).toEqual(['POST', 'GET']);
-    expect(reporting.captured).toEqual([]);
+    expect(state.reporting.captured).toEqual([]);
   });
 
   test('untrack: not tracked at once, every cached page edited, the deletion sent', async () => {
@@ -194,17 +153,17 @@ describe('changing the tracking', () => {
         { data: [artist(6)], page: 2, perPage: 2, totalEntries: 3 },
       ],
     };
-    client.setQueryData(trackedArtistsKey, pages);
+    state.client.setQueryData(trackedArtistsKey, pages);
     const answer = heldAnswer(ok({}));
     server.use(http.post(trackingUrl(5), answer.respond));
 
     act(() => result.current.change.untrack());
     await waitFor(() => expect(result.current.tracked.data).toBe(false));
-    expect(client.getQueryData(artistTrackingKey(5))).toEqual({
+    expect(state.client.getQueryData(artistTrackingKey(5))).toEqual({
       status: 'error',
       error: { message: 'Tracking not found' },
     });
-    expect(client.getQueryData(trackedArtistsKey)).toEqual({
+    expect(state.client.getQueryData(trackedArtistsKey)).toEqual({
       pageParams: [1, 2],
       pages: [
         { data: [artist(4)], page: 1, perPage: 2, totalEntries: 2 },
@@ -225,39 +184,39 @@ describe('changing the tracking', () => {
     server.use(http.post(trackingUrl(5), heldAnswer(ok({})).respond));
     act(() => result.current.change.untrack());
     await waitFor(() => expect(result.current.tracked.data).toBe(false));
-    expect(client.getQueryCache().find({ queryKey: trackedArtistsKey })).toBeUndefined();
+    expect(state.client.getQueryCache().find({ queryKey: trackedArtistsKey })).toBeUndefined();
   });
 
   test('untrack over a stored list of another shape still sends the deletion and leaves the list to the refetch', async () => {
     const { result } = await mount(5, ok({ tracking: { id: 'artist:5' } }));
-    client.setQueryData(trackedArtistsKey, { pages: 'broken' });
+    state.client.setQueryData(trackedArtistsKey, { pages: 'broken' });
     server.use(http.post(trackingUrl(5), heldAnswer(ok({})).respond));
     act(() => result.current.change.untrack());
     await waitFor(() => expect(seen).toHaveLength(1));
-    expect(client.getQueryData(trackedArtistsKey)).toEqual({ pages: 'broken' });
+    expect(state.client.getQueryData(trackedArtistsKey)).toEqual({ pages: 'broken' });
   });
 
   test('untrack refused with "Tracking not found" is reported and still settles in full', async () => {
     const { result } = await mount(5, ok({ tracking: { id: 'artist:5' } }));
     seedSettledLists(5);
     server.use(http.post(trackingUrl(5), () => HttpResponse.json(refused('Tracking not found'))));
-    const { marked, stop } = recordInvalidations();
+    const { marked, stop } = recordInvalidations(state.client);
     act(() => result.current.change.untrack());
     await waitFor(() => expect(marked).toHaveLength(8));
     stop();
     expect(marked).toEqual(settleOrder(5));
-    expect(reporting.captured).toEqual([new APIError('Tracking not found')]);
+    expect(state.reporting.captured).toEqual([new APIError('Tracking not found')]);
   });
 
   test('a failed request is not reported and the settle sequence still runs', async () => {
     const { result } = await mount(5, ok({ tracking: { id: 'artist:5' } }));
     seedSettledLists(5);
     server.use(http.post(trackingUrl(5), () => HttpResponse.json(refused('Server busy'), { status: 503 })));
-    const { marked, stop } = recordInvalidations();
+    const { marked, stop } = recordInvalidations(state.client);
     act(() => result.current.change.untrack());
     await waitFor(() => expect(marked).toHaveLength(8));
     stop();
-    expect(reporting.captured).toEqual([]);
+    expect(state.reporting.captured).toEqual([]);
   });
 
   test('each settle step waits for the refetch of a list on screen', async () => {
@@ -269,7 +228,7 @@ describe('changing the tracking', () => {
     const list = renderHook(() => useQuery({ queryKey: trackedArtistsKey, queryFn: fetchList }), { wrapper });
     await waitFor(() => expect(list.result.current.data).toEqual(['first']));
     server.use(http.post(trackingUrl(5), () => HttpResponse.json(ok({}))));
-    const { marked, stop } = recordInvalidations();
+    const { marked, stop } = recordInvalidations(state.client);
 
     act(() => result.current.change.track());
     await waitFor(() => expect(fetchList).toHaveBeenCalledTimes(2));
@@ -283,10 +242,10 @@ describe('changing the tracking', () => {
 
 test('invalidateTrackedArtists marks the three lists stale and leaves dated event lists alone', async () => {
   const dated = queries.user.trackedArtistsEvents('2025-07-01').queryKey;
-  for (const key of [...settleOrder(5).slice(0, 3), dated]) client.setQueryData(key, []);
-  const { marked, stop } = recordInvalidations();
-  await invalidateTrackedArtists(client);
+  for (const key of [...settleOrder(5).slice(0, 3), dated]) state.client.setQueryData(key, []);
+  const { marked, stop } = recordInvalidations(state.client);
+  await invalidateTrackedArtists(state.client);
   stop();
   expect(marked).toEqual(settleOrder(5).slice(0, 3));
-  expect(client.getQueryState(dated)?.isInvalidated).toBe(false);
+  expect(state.client.getQueryState(dated)?.isInvalidated).toBe(false);
 });

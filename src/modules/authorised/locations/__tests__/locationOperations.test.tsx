@@ -1,16 +1,13 @@
-import { QueryClient, QueryClientProvider, type QueryKey } from '@tanstack/react-query';
+import type { QueryKey } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 
 import '@/i18n';
-import { analytics } from '@/analytics/analytics';
 import { APIError, type MetroArea, NetworkError } from '@/api';
-import { startServiceServer } from '@/test/serviceServer';
-import { queries } from '@/api/queries';
-import { errorReporting } from '@/platform/errorReporting';
-import { createFakeErrorReporting } from '@/platform/errorReporting/fake';
 import { useAuthenticationStore } from '@/stores/useAuthenticationStore';
+import { appTestHarness, recordInvalidations } from '@/test/appHarness';
+import { heldAnswer, startServiceServer } from '@/test/serviceServer';
+import { queries } from '@/api/queries';
 
 import { LocationTransformer } from '@/modules/authorised/locations/LocationTransformer';
 import { useSearchLocations, useSearchLocationsByCoordinates } from '@/modules/authorised/locations/useSearchLocations';
@@ -18,28 +15,7 @@ import { useUserTrackedMetroAreas } from '@/modules/authorised/locations/useUser
 import { api, area, hit, london, manchester, ok, pagedOk, paris, refused, searches } from './locationsKit';
 
 const { server, seen } = startServiceServer();
-let client: QueryClient;
-let reporting: ReturnType<typeof createFakeErrorReporting>;
-let events: string[];
-
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={client}>{children}</QueryClientProvider>
-);
-
-beforeEach(() => {
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  reporting = createFakeErrorReporting();
-  errorReporting.install(reporting.port);
-  events = [];
-  jest.spyOn(analytics, 'trackEvent').mockImplementation((name) => void events.push(name));
-  useAuthenticationStore.getState().update('normal', 7, 'user-token', 'tambrel');
-});
-afterEach(() => {
-  client.clear();
-  jest.restoreAllMocks();
-  errorReporting.restore();
-  act(() => useAuthenticationStore.getState().reset());
-});
+const { state, wrapper, eventNames } = appTestHarness();
 
 describe('LocationTransformer', () => {
   test.each([
@@ -79,7 +55,7 @@ describe('text search', () => {
     expect(seen[0].url).toBe(`${api}/search/locations.json?query=Lon`);
     expect(seen[0].headers.authorization).toBeUndefined();
     expect(seen[0].headers['x-api-key']).toBeTruthy();
-    expect(client.getQueryData(queries.search.locations('Lon').queryKey)).toHaveLength(2);
+    expect(state.client.getQueryData(queries.search.locations('Lon').queryKey)).toHaveLength(2);
 
     // A trailing blank is a text, and an entry, of its own.
     rerender({ text: 'Lon ' });
@@ -113,12 +89,13 @@ describe('text search', () => {
       expect(result.current.error).toEqual(expected.error);
       expect(result.current.error?.name).toBe(expected.error.name);
     }
-    expect(reporting.captured).toEqual('reported' in expected ? [expected.error] : []);
+    expect(state.reporting.captured).toEqual('reported' in expected ? [expected.error] : []);
   });
 });
 
 describe('position search', () => {
-  const authorised = () => events.filter((name) => name === 'location_access_authorized - resolve_location_operation');
+  const authorised = () =>
+    eventNames().filter((name) => name === 'location_access_authorized - resolve_location_operation');
 
   test('sends "location", the event once per answer from the service, none from the cache, and shares the typed search’s entry', async () => {
     server.use(
@@ -178,28 +155,18 @@ describe('tracking and untracking', () => {
   const tracking = { username: 'me', id: 'metro_area:1', createdAt: '2026-12-01' };
 
   /** The keys the cache marks stale, in order; each one seeded so that it exists. */
-  function recordInvalidations() {
-    for (const key of settleOrder.slice(1)) client.setQueryData(key, []);
-    const marked: QueryKey[] = [];
-    const stop = client.getQueryCache().subscribe((event) => {
-      if (event.type === 'updated' && event.action.type === 'invalidate') marked.push(event.query.queryKey);
-    });
-    return { marked, stop };
+  function recordSeededInvalidations() {
+    for (const key of settleOrder.slice(1)) state.client.setQueryData(key, []);
+    return recordInvalidations(state.client);
   }
 
-  const cached = () => client.getQueryData<MetroArea[]>(trackedKey);
+  const cached = () => state.client.getQueryData<MetroArea[]>(trackedKey);
   const toResult = (metroArea: MetroArea) => LocationTransformer(hit(metroArea.displayName, metroArea));
 
   function heldPost(body: unknown) {
-    let release!: () => void;
-    const released = new Promise<void>((resolve) => (release = resolve));
-    server.use(
-      http.post(`${api}/users/:me/trackings/:tracking`, async () => {
-        await released;
-        return HttpResponse.json(body as object);
-      }),
-    );
-    return release;
+    const answer = heldAnswer(body);
+    server.use(http.post(`${api}/users/:me/trackings/:tracking`, answer.respond));
+    return answer.release;
   }
 
   test.each([
@@ -207,9 +174,9 @@ describe('tracking and untracking', () => {
     ['an area already tracked: the list unchanged', [london, manchester], manchester, [london, manchester]],
     ['with no list cached: a list of that area alone', undefined, undefined, [manchester]],
   ])('track %s; the request after the write, then six invalidations in order', async (_, before, __, after) => {
-    if (before) client.setQueryData(trackedKey, before);
+    if (before) state.client.setQueryData(trackedKey, before);
     const release = heldPost(ok({ tracking }));
-    const { marked, stop } = recordInvalidations();
+    const { marked, stop } = recordSeededInvalidations();
     const { result } = renderHook(() => useUserTrackedMetroAreas(), { wrapper });
     act(() => result.current.track(toResult(manchester)));
     await waitFor(() => expect(seen).toHaveLength(1));
@@ -236,19 +203,19 @@ describe('tracking and untracking', () => {
 
   test('a track refused with status "error" is neither raised nor reported; the invalidations still run', async () => {
     server.use(http.post(trackingUrl(london.id), () => HttpResponse.json(refused('Nope'))));
-    const { marked, stop } = recordInvalidations();
+    const { marked, stop } = recordSeededInvalidations();
     const { result } = renderHook(() => useUserTrackedMetroAreas(), { wrapper });
     act(() => result.current.track(toResult(london)));
     await waitFor(() => expect(marked).toEqual(settleOrder));
     stop();
-    expect(reporting.captured).toEqual([]);
+    expect(state.reporting.captured).toEqual([]);
     expect(cached()).toEqual([london]);
   });
 
   test('untrack: removed before the request, "method=delete", then "success" after the six invalidations', async () => {
-    client.setQueryData(trackedKey, [london, manchester]);
+    state.client.setQueryData(trackedKey, [london, manchester]);
     const release = heldPost(ok({}));
-    const { marked, stop } = recordInvalidations();
+    const { marked, stop } = recordSeededInvalidations();
     const { result } = renderHook(() => useUserTrackedMetroAreas(), { wrapper });
     expect(result.current.untrackStatus).toBe('idle');
     act(() => result.current.untrack(london.id));
@@ -269,7 +236,7 @@ describe('tracking and untracking', () => {
 
   test('untrack with no list cached writes none; an "error" answer is reported and ends in "error"', async () => {
     server.use(http.post(trackingUrl(london.id), () => HttpResponse.json(refused('Resource not found'))));
-    const { marked, stop } = recordInvalidations();
+    const { marked, stop } = recordSeededInvalidations();
     const { result } = renderHook(() => useUserTrackedMetroAreas(), { wrapper });
     act(() => result.current.untrack(london.id));
     await waitFor(() => expect(result.current.untrackStatus).toBe('error'));
@@ -277,13 +244,13 @@ describe('tracking and untracking', () => {
     expect(marked).toEqual(settleOrder.slice(1));
     stop();
     expect(cached()).toBeUndefined();
-    expect(reporting.captured).toEqual([new APIError('Resource not found')]);
+    expect(state.reporting.captured).toEqual([new APIError('Resource not found')]);
   });
 
   test('without a token nothing is sent; the write stays and the lists are still refreshed', async () => {
     act(() => useAuthenticationStore.getState().reset());
-    client.setQueryData(trackedKey, [london]);
-    const { marked, stop } = recordInvalidations();
+    state.client.setQueryData(trackedKey, [london]);
+    const { marked, stop } = recordSeededInvalidations();
     const { result } = renderHook(() => useUserTrackedMetroAreas(), { wrapper });
     act(() => result.current.untrack(london.id));
     await waitFor(() => expect(result.current.untrackStatus).toBe('error'));
@@ -299,8 +266,8 @@ describe('tracking and untracking', () => {
         return HttpResponse.json(pagedOk({ metroArea: [london, manchester] }));
       }),
     );
-    client.setQueryData(trackedKey, [london, manchester]);
-    void client.refetchQueries({ queryKey: trackedKey });
+    state.client.setQueryData(trackedKey, [london, manchester]);
+    void state.client.refetchQueries({ queryKey: trackedKey });
     server.use(http.post(trackingUrl(london.id), () => HttpResponse.json(ok({}))));
     const { result } = renderHook(() => useUserTrackedMetroAreas(), { wrapper });
     act(() => result.current.untrack(london.id));

@@ -1,14 +1,12 @@
-import { QueryClient, QueryClientProvider, dehydrate, hydrate } from '@tanstack/react-query';
+import { QueryClient, dehydrate, hydrate } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 
 import { APIError, AuthenticationError } from '@/api';
-import { startServiceServer } from '@/test/serviceServer';
-import { Constants } from '@/config/Constants';
-import { errorReporting } from '@/platform/errorReporting';
-import { createFakeErrorReporting } from '@/platform/errorReporting/fake';
 import { useAuthenticationStore } from '@/stores/useAuthenticationStore';
+import { appTestHarness } from '@/test/appHarness';
+import { heldAnswer, startServiceServer } from '@/test/serviceServer';
+import { Constants } from '@/config/Constants';
 import {
   attendanceCalendarKey,
   attendanceKey,
@@ -49,38 +47,7 @@ const calendarEntry = (id: number, attendance: string) => ({
   },
 });
 
-let client: QueryClient;
-let reporting: ReturnType<typeof createFakeErrorReporting>;
-
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={client}>{children}</QueryClientProvider>
-);
-
-beforeEach(() => {
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  reporting = createFakeErrorReporting();
-  errorReporting.install(reporting.port);
-  useAuthenticationStore.getState().update('normal', 7, 'user-token', 'tambrel');
-});
-
-afterEach(() => {
-  client.clear();
-  errorReporting.restore();
-  act(() => useAuthenticationStore.getState().reset());
-});
-
-/** An answer held back until the test lets it go. */
-function heldAnswer(body: unknown, status = 200) {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  return {
-    release,
-    respond: async () => {
-      await released;
-      return HttpResponse.json(body as Record<string, unknown>, { status });
-    },
-  };
-}
+const { state, wrapper } = appTestHarness();
 
 describe('the per-event reading', () => {
   test('asks for the tracking with the token and the not-found switch', async () => {
@@ -101,27 +68,27 @@ describe('the per-event reading', () => {
     const { result } = renderHook(() => useEventAttendance(101), { wrapper });
     await waitFor(() => expect(result.current.status).toBe('loaded'));
     expect(result.current.attendance).toBeNull();
-    expect(client.getQueryData(attendanceKey(101))).toEqual({
+    expect(state.client.getQueryData(attendanceKey(101))).toEqual({
       status: 'error',
       error: { message: 'Tracking not found' },
     });
-    expect(reporting.captured).toEqual([]);
+    expect(state.reporting.captured).toEqual([]);
   });
 
   test('any other refusal fails and is reported', async () => {
     server.use(http.get(trackingUrl(101), () => HttpResponse.json(refused('Rate limited'))));
     const { result } = renderHook(() => useEventAttendance(101), { wrapper });
     await waitFor(() => expect(result.current.status).toBe('failed'));
-    expect(reporting.captured).toEqual([new APIError('Rate limited')]);
+    expect(state.reporting.captured).toEqual([new APIError('Rate limited')]);
   });
 
   test('without a stored token it fails at once, sends nothing and reports nothing', async () => {
     act(() => useAuthenticationStore.getState().reset());
     const { result } = renderHook(() => useEventAttendance(101), { wrapper });
     await waitFor(() => expect(result.current.status).toBe('failed'));
-    expect(client.getQueryState(attendanceKey(101))?.error).toBeInstanceOf(AuthenticationError);
+    expect(state.client.getQueryState(attendanceKey(101))?.error).toBeInstanceOf(AuthenticationError);
     expect(seen).toEqual([]);
-    expect(reporting.captured).toEqual([]);
+    expect(state.reporting.captured).toEqual([]);
   });
 });
 
@@ -143,13 +110,13 @@ describe('the attendance calendar', () => {
     const { result } = renderHook(() => useUserEventAttendance(101), { wrapper });
     await waitFor(() => expect(result.current.status).toBe('loaded'));
     expect(result.current.attendance).toBeNull();
-    expect(client.getQueryData(attendanceCalendarKey)).toEqual([]);
+    expect(state.client.getQueryData(attendanceCalendarKey)).toEqual([]);
   });
   test.each([
     ['not a list', { calendarEntry: [] }],
     ['a list with a broken entry', [null, { reason: {} }]],
   ])('a restored calendar that is %s reads as failed instead of breaking the screen', (_, stored) => {
-    client.setQueryData(attendanceCalendarKey, stored);
+    state.client.setQueryData(attendanceCalendarKey, stored);
     const { result } = renderHook(() => useUserEventAttendance(101), { wrapper });
     expect(result.current).toEqual({ attendance: null, status: 'failed' });
   });
@@ -185,12 +152,12 @@ describe('changing the attendance', () => {
     const answer = heldAnswer(ok(tracking('i_might_go')));
     server.use(http.post(trackingUrl(101), answer.respond));
     const fetchPlans = jest.fn(async () => ({ pages: [] }));
-    await client.prefetchQuery({ queryKey: plansKey, queryFn: fetchPlans });
+    await state.client.prefetchQuery({ queryKey: plansKey, queryFn: fetchPlans });
 
     act(() => result.current.change.update('i_might_go'));
     await waitFor(() => expect(result.current.perEvent.attendance).toBe('i_might_go'));
     expect(result.current.calendar.attendance).toBe('i_might_go');
-    expect(client.getQueryData(attendanceKey(101))).toEqual({
+    expect(state.client.getQueryData(attendanceKey(101))).toEqual({
       status: 'ok',
       results: {
         tracking: { attendance: 'i_might_go', id: 'temp-id', username: 'temp-username', createdAt: 'temp-date' },
@@ -198,7 +165,7 @@ describe('changing the attendance', () => {
     });
     // The new entry goes last, after the event's own entries are taken out.
     expect(
-      client.getQueryData<{ event: { id: number } }[]>(attendanceCalendarKey)?.map((entry) => entry.event.id),
+      state.client.getQueryData<{ event: { id: number } }[]>(attendanceCalendarKey)?.map((entry) => entry.event.id),
     ).toEqual([7, 101]);
 
     await waitFor(() => expect(seen).toHaveLength(1));
@@ -219,7 +186,7 @@ describe('changing the attendance', () => {
       'GET /users/:me/calendar.json',
     ]);
     await waitFor(() => expect(fetchPlans).toHaveBeenCalledTimes(2));
-    expect(reporting.captured).toEqual([]);
+    expect(state.reporting.captured).toEqual([]);
   });
 
   test('a failed update is not rolled back; the refetch brings back the service state', async () => {
@@ -248,7 +215,7 @@ describe('changing the attendance', () => {
     setCalendarAnswer([]);
     heldCalendar.release();
     await waitFor(() => expect(result.current.calendar.attendance).toBeNull());
-    expect(reporting.captured).toEqual([]);
+    expect(state.reporting.captured).toEqual([]);
   });
 
   test('a refusal of the update is reported, and the readings are still refetched', async () => {
@@ -256,7 +223,7 @@ describe('changing the attendance', () => {
     server.use(http.post(trackingUrl(101), () => HttpResponse.json(refused('Tracking not found'))));
     act(() => result.current.change.update('im_going'));
     await waitFor(() => expect(seen.filter((request) => request.method === 'GET')).toHaveLength(2));
-    expect(reporting.captured).toEqual([new APIError('Tracking not found')]);
+    expect(state.reporting.captured).toEqual([new APIError('Tracking not found')]);
   });
 
   test.each([
@@ -267,33 +234,33 @@ describe('changing the attendance', () => {
       perEvent: ok(tracking('im_going')),
       calendar: [calendarEntry(101, 'im_going'), calendarEntry(7, 'i_might_go')],
     });
-    client.setQueryData(queriesOfDiscovery[0], []);
-    client.setQueryData(queriesOfDiscovery[1], []);
+    state.client.setQueryData(queriesOfDiscovery[0], []);
+    state.client.setQueryData(queriesOfDiscovery[1], []);
     const answer = heldAnswer(body);
     server.use(http.post(trackingUrl(101), answer.respond));
 
     act(() => result.current.change.remove());
     await waitFor(() => expect(result.current.perEvent.attendance).toBeNull());
     expect(result.current.calendar.attendance).toBeNull();
-    expect(client.getQueryData(attendanceKey(101))).toEqual({
+    expect(state.client.getQueryData(attendanceKey(101))).toEqual({
       status: 'error',
       error: { message: 'Tracking not found' },
     });
     expect(
-      client.getQueryData<{ event: { id: number } }[]>(attendanceCalendarKey)?.map((entry) => entry.event.id),
+      state.client.getQueryData<{ event: { id: number } }[]>(attendanceCalendarKey)?.map((entry) => entry.event.id),
     ).toEqual([7]);
 
     server.use(http.get(trackingUrl(101), () => HttpResponse.json(refused('Tracking not found'))));
     setCalendarAnswer([calendarEntry(7, 'i_might_go')]);
     answer.release();
 
-    await waitFor(() => expect(client.getQueryState(queriesOfDiscovery[1])?.isInvalidated).toBe(true));
-    expect(client.getQueryState(queriesOfDiscovery[0])?.isInvalidated).toBe(true);
+    await waitFor(() => expect(state.client.getQueryState(queriesOfDiscovery[1])?.isInvalidated).toBe(true));
+    expect(state.client.getQueryState(queriesOfDiscovery[0])?.isInvalidated).toBe(true);
     expect(seen[0]).toMatchObject({
       method: 'POST',
       url: `${api}/users/:me/trackings/event:101.json?method=delete&suppress_not_found_error=true`,
     });
-    expect(reporting.captured).toEqual([]);
+    expect(state.reporting.captured).toEqual([]);
   });
 
   test('a list restored from the persisted cache and not read yet is marked stale, not broken', async () => {
@@ -301,22 +268,22 @@ describe('changing the attendance', () => {
     // As the cache persister restores it: the entry has its data but nothing to fetch it with yet.
     const earlier = new QueryClient();
     earlier.setQueryData(plansKey, { pages: [['plan']] });
-    hydrate(client, dehydrate(earlier));
+    hydrate(state.client, dehydrate(earlier));
     server.use(http.post(trackingUrl(101), () => HttpResponse.json(ok(tracking('im_going')))));
 
     act(() => result.current.change.update('im_going'));
-    await waitFor(() => expect(client.getQueryState(plansKey)?.isInvalidated).toBe(true));
-    expect(client.getQueryState(plansKey)).toMatchObject({ status: 'success', error: null });
-    expect(client.getQueryData(plansKey)).toEqual({ pages: [['plan']] });
+    await waitFor(() => expect(state.client.getQueryState(plansKey)?.isInvalidated).toBe(true));
+    expect(state.client.getQueryState(plansKey)).toMatchObject({ status: 'success', error: null });
+    expect(state.client.getQueryData(plansKey)).toEqual({ pages: [['plan']] });
   });
 
   test('an update leaves the discovery lists fresh', async () => {
     const { result } = await mountReadings({ perEvent: refused('Tracking not found'), calendar: [] });
-    client.setQueryData(queriesOfDiscovery[0], []);
+    state.client.setQueryData(queriesOfDiscovery[0], []);
     server.use(http.post(trackingUrl(101), () => HttpResponse.json(ok(tracking('im_going')))));
     act(() => result.current.change.update('im_going'));
     await waitFor(() => expect(seen.filter((request) => request.method === 'GET')).toHaveLength(2));
-    expect(client.getQueryState(queriesOfDiscovery[0])?.isInvalidated).toBe(false);
+    expect(state.client.getQueryState(queriesOfDiscovery[0])?.isInvalidated).toBe(false);
   });
 });
 

@@ -8,6 +8,7 @@ export {
   type LocationSearchResultsItemProps,
   type LocationSearchResultsProps,
 } from './LocationSearchResults';
+export { LocationSearchForm, type LocationSearchFormProps } from './LocationSearchForm';
 export { LocationTransformer, type LocationResult } from './LocationTransformer';
 export {
   TrackedLocationsSearchResults,

@@ -1,13 +1,12 @@
 import { View } from '@tamagui/core';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { trackEvent } from '@/analytics/analytics';
 import { IconCheck } from '@/components/icons';
-import { TextInput } from '@/components/inputs';
 import { DatePicker } from '@/components/screenHelpers';
 import { Text } from '@/components/typography';
 import { palette } from '@/theme/palette';
@@ -15,7 +14,7 @@ import { genres } from '@/modules/authorised/components/genres';
 import {
   CurrentLocation,
   type LocationResult,
-  LocationSearchResults,
+  LocationSearchForm,
   TrackedLocationsSearchResults,
   useSearchLocationsForm,
 } from '@/modules/authorised/locations';
@@ -93,8 +92,8 @@ export function FilterLocationModal() {
   const { t } = useTranslation('translation', { keyPrefix: 'locationAddScreen.searchBar' });
   const navigation = useNavigation();
   const { dispatch } = useFilterEvents();
-  const { searchQuery, setSearchQuery, query } = useSearchLocationsForm();
-  const [focused, setFocused] = useState(false);
+  const form = useSearchLocationsForm();
+  const { searchQuery, query } = form;
 
   const resultCount = query.data?.length;
   const succeeded = query.isSuccess;
@@ -107,37 +106,18 @@ export function FilterLocationModal() {
     navigation.goBack();
   };
 
-  let below = null;
-  if (searchQuery !== '') {
-    if (query.isPending) below = <ActivityIndicator testID="location-search-loading" size="small" />;
-    else if (query.isSuccess) below = <LocationSearchResults data={query.data} onPress={choose} />;
-  } else if (!focused) {
-    below = (
-      <>
-        {/* The row closes the modal itself once it has a city. */}
-        <CurrentLocation onSelect={(location) => dispatch({ type: 'update:location', payload: { location } })} />
-        <TrackedLocationsSearchResults onPress={(metroArea) => choose(TrackedMetroAreaTransform(metroArea)!)} />
-      </>
-    );
-  }
-
   return (
-    <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <View flex={1} backgroundColor="$modalBg" padding="$medium" gap="$medium">
-        <TextInput
-          placeholder={t('Search for your city')}
-          accessibilityLabel={t('Search for your city')}
-          value={searchQuery}
-          onChangeText={setSearchQuery}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          onClear={() => setSearchQuery('')}
-          onCancel={() => setSearchQuery('')}
-        />
-        {below}
-      </View>
-    </KeyboardAvoidingView>
+    <LocationSearchForm
+      form={form}
+      placeholder={t('Search for your city')}
+      onPress={choose}
+      idle={
+        <>
+          {/* The row closes the modal itself once it has a city. */}
+          <CurrentLocation onSelect={(location) => dispatch({ type: 'update:location', payload: { location } })} />
+          <TrackedLocationsSearchResults onPress={(metroArea) => choose(TrackedMetroAreaTransform(metroArea)!)} />
+        </>
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

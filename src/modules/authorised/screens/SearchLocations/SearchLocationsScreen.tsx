@@ -1,15 +1,12 @@
-import { View } from '@tamagui/core';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import { trackEvent } from '@/analytics/analytics';
-import { TextInput } from '@/components/inputs';
 import {
   CurrentLocation,
   type LocationResult,
-  LocationSearchResults,
+  LocationSearchForm,
   useSearchLocationsForm,
   useUserTrackedMetroAreas,
 } from '@/modules/authorised/locations';
@@ -18,9 +15,9 @@ import {
 export function SearchLocationsScreen() {
   const { t } = useTranslation('translation', { keyPrefix: 'locationAddScreen.searchBar' });
   const navigation = useNavigation();
-  const { searchQuery, setSearchQuery, query } = useSearchLocationsForm();
+  const form = useSearchLocationsForm();
+  const { searchQuery, query } = form;
   const { track } = useUserTrackedMetroAreas();
-  const [focused, setFocused] = useState(false);
 
   // Sent when an answer arrives or the number of results changes, with the text of that moment.
   const resultCount = query.isSuccess ? query.data.length : undefined;
@@ -49,35 +46,14 @@ export function SearchLocationsScreen() {
     navigation.goBack();
   };
 
-  let below = null;
-  if (searchQuery !== '') {
-    if (query.isPending) below = <ActivityIndicator testID="location-search-loading" size="small" />;
-    else if (query.isSuccess) {
-      const results = query.data;
-      below = <LocationSearchResults data={results} onPress={(result) => choose(result, results)} />;
-    }
-  } else if (!focused) {
-    // The row tracks the city it finds and closes the screen itself.
-    below = <CurrentLocation />;
-  }
-
   return (
-    <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <View testID="search-locations" flex={1} backgroundColor="$modalBg" padding="$medium" gap="$medium">
-        <TextInput
-          placeholder={t('placeholder')}
-          accessibilityLabel={t('placeholder')}
-          value={searchQuery}
-          onChangeText={setSearchQuery}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          onClear={() => setSearchQuery('')}
-          onCancel={() => setSearchQuery('')}
-        />
-        {below}
-      </View>
-    </KeyboardAvoidingView>
+    <LocationSearchForm
+      testID="search-locations"
+      form={form}
+      placeholder={t('placeholder')}
+      onPress={choose}
+      // The row tracks the city it finds and closes the screen itself.
+      idle={<CurrentLocation />}
+    />
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,23 +1,20 @@
-import { useTheme, View } from '@tamagui/core';
+import { useTheme } from '@tamagui/core';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { trackEvent } from '@/analytics/analytics';
 import { screenNameMap } from '@/analytics/screenNameMap';
 import { useScreenView } from '@/analytics/useScreenView';
 import { ImageBackgroundScreen } from '@/components';
 import { SecondaryButton } from '@/components/SolidButtons';
-import { Text } from '@/components/typography';
 import { useOnboardingStore } from '@/stores/useOnboardingStore';
 
 import { assets } from '@/modules/onboarding/assets';
 import { ActivityOverlay } from '@/modules/onboarding/pieces';
-import { SignInFooter } from '@/modules/onboarding/pieces/SignInFooter';
+import { SignInPanel } from '@/modules/onboarding/pieces/SignInPanel';
 import { SpotifyAuthenticationButton } from '@/modules/onboarding/pieces/SpotifyAuthenticationButton';
-import { WelcomeHeading } from '@/modules/onboarding/pieces/WelcomeHeading';
 import { useSpotifyAuthentication, useTambrelAuthentication } from '@/modules/onboarding/signIn';
 import {
   failureReason,
@@ -32,7 +29,6 @@ import { useUserAllTrackedArtistsIds } from '@/modules/onboarding/useTrackedArti
 export function AuthenticateScreen() {
   const { t } = useTranslation('translation', { keyPrefix: 'onboarding.authenticate' });
   const theme = useTheme();
-  const insets = useSafeAreaInsets();
   const [busy, setBusy] = useState(false);
   const tambrel = useTambrelAuthentication();
   const spotify = useSpotifyAuthentication();
@@ -73,38 +69,27 @@ export function AuthenticateScreen() {
       {trackedArtists.status === 'pending' ? (
         <ActivityIndicator testID="authenticate-loading" size="large" color={theme.color?.val as string} />
       ) : (
-        <View
+        <SignInPanel
           testID="onboarding-Authenticate"
-          flex={1}
-          width="100%"
-          paddingTop={insets.top}
-          paddingBottom={insets.bottom}
+          heading={t('One tap from concert greatness')}
+          intro={t('Connect with Spotify to instantly track your top artists and discover the best shows near you')}
+          continueWith={t('Continue with')}
+          continueWithSize="xx-small"
+          footer={{
+            question: t('Already have an account'),
+            action: t('Log in'),
+            onAction: goToLogin,
+            terms: t('Terms of use'),
+            privacy: t('Privacy policy'),
+            onTerms: () => openLegalPage('terms'),
+            onPrivacy: () => openLegalPage('privacy'),
+          }}
         >
-          <View flex={1} justifyContent="center" gap="$small" paddingHorizontal="$large">
-            <WelcomeHeading>{t('One tap from concert greatness')}</WelcomeHeading>
-            <Text textAlign="center" marginBottom="$large">
-              {t('Connect with Spotify to instantly track your top artists and discover the best shows near you')}
-            </Text>
-            <Text size="xx-small" textAlign="center">
-              {t('Continue with')}
-            </Text>
-            <SpotifyAuthenticationButton onPress={signUpWithSpotify}>Spotify</SpotifyAuthenticationButton>
-            <SecondaryButton aria-label={t('Email')} onPress={signUpWithEmail}>
-              {t('Email')}
-            </SecondaryButton>
-          </View>
-          <View paddingBottom="$medium">
-            <SignInFooter
-              question={t('Already have an account')}
-              action={t('Log in')}
-              onAction={goToLogin}
-              terms={t('Terms of use')}
-              privacy={t('Privacy policy')}
-              onTerms={() => openLegalPage('terms')}
-              onPrivacy={() => openLegalPage('privacy')}
-            />
-          </View>
-        </View>
+          <SpotifyAuthenticationButton onPress={signUpWithSpotify}>Spotify</SpotifyAuthenticationButton>
+          <SecondaryButton aria-label={t('Email')} onPress={signUpWithEmail}>
+            {t('Email')}
+          </SecondaryButton>
+        </SignInPanel>
       )}
       <ActivityOverlay active={busy} />
     </ImageBackgroundScreen>

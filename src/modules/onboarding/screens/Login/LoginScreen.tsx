@@ -1,8 +1,6 @@
-import { View } from '@tamagui/core';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { trackEvent } from '@/analytics/analytics';
 import { screenNameMap } from '@/analytics/screenNameMap';
@@ -18,9 +16,8 @@ import { useOnboardingStore } from '@/stores/useOnboardingStore';
 
 import { assets } from '@/modules/onboarding/assets';
 import { ActivityOverlay } from '@/modules/onboarding/pieces';
-import { SignInFooter } from '@/modules/onboarding/pieces/SignInFooter';
+import { SignInPanel } from '@/modules/onboarding/pieces/SignInPanel';
 import { SpotifyAuthenticationButton } from '@/modules/onboarding/pieces/SpotifyAuthenticationButton';
-import { WelcomeHeading } from '@/modules/onboarding/pieces/WelcomeHeading';
 import {
   AppleAuthenticationButton,
   FORGOTTEN_PASSWORD,
@@ -43,7 +40,6 @@ const openAppSettings = () => void appSettings.open().catch(() => undefined);
 /** Logging in with an existing account: Spotify, Apple where offered, or the e-mail account. */
 export function LoginScreen() {
   const { t } = useTranslation('translation', { keyPrefix: 'onboarding.authenticate.login' });
-  const insets = useSafeAreaInsets();
   const [busy, setBusy] = useState(false);
   const tambrel = useTambrelAuthentication();
   const spotify = useSpotifyAuthentication();
@@ -158,44 +154,39 @@ export function LoginScreen() {
   return (
     <ImageBackgroundScreen source={assets.login} defaultSource={assets.welcome} fadeDuration={0} alt="">
       <StatusBar style="light" />
-      <View testID="onboarding-Login" flex={1} width="100%" paddingTop={insets.top} paddingBottom={insets.bottom}>
-        <View flex={1} justifyContent="center" gap="$small" paddingHorizontal="$large">
-          <WelcomeHeading>{t('Log in to Tambrel')}</WelcomeHeading>
-          <Text textAlign="center" marginBottom="$large">
-            {t('Continue on your journey to concert greatness')}
-          </Text>
-          <Text size="x-small" textAlign="center">
-            {t('Continue with')}
-          </Text>
-          <SpotifyAuthenticationButton onPress={logInWithSpotify}>Spotify</SpotifyAuthenticationButton>
-          <AppleAuthenticationButton type="continue" onPress={logInWithApple} />
-          <SecondaryButton aria-label={t('Email address or username')} onPress={logInWithEmail}>
-            {t('Email address or username')}
-          </SecondaryButton>
-          <Text
-            role="button"
-            aria-label={t('Forgot login details')}
-            weight="medium"
-            color="$neutral500"
-            textAlign="center"
-            marginTop="$small"
-            onPress={resetPassword}
-          >
-            {t('Forgot login details')}
-          </Text>
-        </View>
-        <View paddingBottom="$medium">
-          <SignInFooter
-            question={t('Don’t have an account yet?')}
-            action={t('Sign up')}
-            onAction={() => useOnboardingStore.getState().update('isLocalMusicRequested', false)}
-            terms={t('Terms of use')}
-            privacy={t('Privacy policy')}
-            onTerms={() => openLegalPage('terms')}
-            onPrivacy={() => openLegalPage('privacy')}
-          />
-        </View>
-      </View>
+      <SignInPanel
+        testID="onboarding-Login"
+        heading={t('Log in to Tambrel')}
+        intro={t('Continue on your journey to concert greatness')}
+        continueWith={t('Continue with')}
+        continueWithSize="x-small"
+        footer={{
+          question: t('Don’t have an account yet?'),
+          action: t('Sign up'),
+          onAction: () => useOnboardingStore.getState().update('isLocalMusicRequested', false),
+          terms: t('Terms of use'),
+          privacy: t('Privacy policy'),
+          onTerms: () => openLegalPage('terms'),
+          onPrivacy: () => openLegalPage('privacy'),
+        }}
+      >
+        <SpotifyAuthenticationButton onPress={logInWithSpotify}>Spotify</SpotifyAuthenticationButton>
+        <AppleAuthenticationButton type="continue" onPress={logInWithApple} />
+        <SecondaryButton aria-label={t('Email address or username')} onPress={logInWithEmail}>
+          {t('Email address or username')}
+        </SecondaryButton>
+        <Text
+          role="button"
+          aria-label={t('Forgot login details')}
+          weight="medium"
+          color="$neutral500"
+          textAlign="center"
+          marginTop="$small"
+          onPress={resetPassword}
+        >
+          {t('Forgot login details')}
+        </Text>
+      </SignInPanel>
       <ActivityOverlay active={busy} />
     </ImageBackgroundScreen>
   );

@@ -1,7 +1,38 @@
+const fs = require('fs');
+const path = require('path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
+
+// Metro does not tree-shake: a package index ships every module in it.
+const packageIndexes = [
+  { name: 'date-fns', message: 'Import each function from its own module: date-fns/<name>.' },
+  { name: 'lucide-react-native', message: 'Import each icon from its own module.' },
+];
+
+/** `files` may import none of the `src` folders named in `above`, by the alias or by climbing. */
+const below = (files, above, message) => ({
+  files: [files],
+  ignores: ['**/__tests__/**'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      { paths: packageIndexes, patterns: [{ regex: `^(@/|(\\.\\./)+)(${above.join('|')})(/|$)`, message }] },
+    ],
+  },
+});
+
+const authorised = path.join(__dirname, 'src/modules/authorised');
+const folders = (dir) =>
+  fs
+    .readdirSync(dir, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name);
+// The event, attendance, artist and location domain the screens share.
+const domainFolders = folders(authorised).filter((folder) => !['screens', 'assets'].includes(folder));
+// A navigator that stacks screens (the your-events tabs) composes them, as src/navigation does.
+const screenFolders = folders(path.join(authorised, 'screens')).filter((screen) => screen !== 'YourEvents');
 
 module.exports = defineConfig([
   expoConfig,
@@ -11,21 +42,50 @@ module.exports = defineConfig([
     ignores: ['node_modules/*', 'dist/*', 'dist-*/*', 'bench/out/*', 'public/mockServiceWorker.js', '.expo/*'],
   },
   {
-    // Metro does not tree-shake: a package index ships every module in it.
     files: ['src/**'],
+    ignores: ['**/__tests__/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: packageIndexes }] },
+  },
+  // Layers point down: a lower layer never imports a higher one.
+  below('src/components/**', ['modules', 'analytics', 'api', 'stores'], 'Shared components take props and callbacks.'),
+  below('src/platform/**', ['components', 'theme'], 'A port never draws; its host lives in src/components.'),
+  below('src/i18n/**', ['modules', 'api', 'stores'], 'The translator and date helpers know no records.'),
+  {
+    files: domainFolders.map((folder) => `src/modules/authorised/${folder}/**`),
     ignores: ['**/__tests__/**'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            { name: 'date-fns', message: 'Import each function from its own module: date-fns/<name>.' },
-            { name: 'lucide-react-native', message: 'Import each icon from its own module.' },
+          paths: packageIndexes,
+          patterns: [
+            {
+              regex: '^@/modules/authorised/screens(/|$)',
+              message: 'The domain is imported by screens, never the reverse.',
+            },
           ],
         },
       ],
     },
   },
+  ...screenFolders.map((screen) => ({
+    files: [`src/modules/authorised/screens/${screen}/**`],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: packageIndexes,
+          patterns: [
+            {
+              regex: `^@/modules/authorised/screens/(?!${screen}(/|$))`,
+              message: 'A screen imports the domain or shared components, never a sibling screen.',
+            },
+          ],
+        },
+      ],
+    },
+  })),
   {
     // Config files are CommonJS; tests load modules afresh inside isolated registries.
     files: ['**/*.js', '**/__tests__/**', 'src/test/**', 'jest.setup.ts'],

@@ -15,6 +15,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { BannerHost } from './platform/banner';
+import { startAlertHost } from './components/alert';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 // Then the providers and the navigators, each loading its own stores.
 import { DeviceReportingProvider } from './deviceReporting/DeviceReportingProvider';
@@ -30,6 +31,7 @@ const queryClient = new QueryClient();
 errorReporting.init({ dsn: Constants.sentryDsn, tracesSampleRate: 0.01 });
 
 defineBackgroundNotificationTask();
+startAlertHost();
 
 function App() {
   useEffect(runFirstDrawSteps, []);

@@ -2,4 +2,3 @@
 export { ImageBackgroundScreen } from './ImageBackgroundScreen';
 export type { ImageBackgroundScreenProps } from './ImageBackgroundScreen';
 export { Item, Section } from './Section';
-export { HorizontalCarousel, type HorizontalCarouselProps } from './HorizontalCarousel';

@@ -6,7 +6,6 @@ import { StyleSheet } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { trackEvent } from '@/analytics/analytics';
 import { palette } from '@/theme/palette';
 
 export type DatePickerProps = {
@@ -40,7 +39,6 @@ export function DatePicker({ onPressDone }: DatePickerProps) {
   const onDayPress = ({ dateString }: DateData) => {
     if (dateString < today || dateString === markedDay) return;
     setMarkedDay(dateString);
-    trackEvent('select_date - jump_to_date', { selected: dateString, loaded_from: 'filter_concerts' });
     onPressDone?.(dateString);
     if (navigation.canGoBack()) navigation.goBack();
   };

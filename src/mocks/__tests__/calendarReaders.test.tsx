@@ -4,10 +4,7 @@ import type { ReactNode } from 'react';
 
 import userCalendar from '@/mocks/answers/userCalendar.json';
 import { server } from '@/mocks/node';
-import {
-  useAllEventAttendances,
-  useUserEventAttendance,
-} from '@/modules/authorised/screens/Event/attendance/useEventAttendance';
+import { useAllEventAttendances, useUserEventAttendance } from '@/modules/authorised/attendance/useEventAttendance';
 import {
   useUserTrackedArtistsCarouselEvents,
   useUserTrackedArtistsEvents,

@@ -1,9 +1,6 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { screen, userEvent } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
-import { analyticsBackends } from '@/platform/analyticsBackends';
-import { createFakeAnalyticsBackends } from '@/platform/analyticsBackends/fake';
 import { palette } from '@/theme/palette';
 import { drawnIcon, holdDown, renderInTheme, styleOf } from '@/components/__tests__/renderInTheme';
 import { IconArrowBack } from '@/components/icons';
@@ -17,29 +14,9 @@ jest.mock('xdate', () => {
   return jest.requireActual('xdate');
 });
 
-let analytics: ReturnType<typeof createFakeAnalyticsBackends>;
+beforeEach(() => mockNavigation.goBack.mockClear());
 
-beforeEach(() => {
-  mockNavigation.goBack.mockClear();
-  analytics = createFakeAnalyticsBackends();
-  analyticsBackends.install(analytics.port);
-});
-
-afterEach(() => analyticsBackends.restore());
-
-// Analytics keeps the tracked cities' query open; without an account it fails at once and quietly.
-let queryClient: QueryClient;
-beforeEach(() => {
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-});
-afterEach(() => queryClient.clear());
-
-const renderPicker = (onPressDone?: (day: string) => void) =>
-  renderInTheme(
-    <QueryClientProvider client={queryClient}>
-      <DatePicker onPressDone={onPressDone} />
-    </QueryClientProvider>,
-  );
+const renderPicker = (onPressDone?: (day: string) => void) => renderInTheme(<DatePicker onPressDone={onPressDone} />);
 
 const day = (date: string) => screen.getByTestId(`date-picker-calendar.day_${date}`);
 
@@ -52,10 +29,9 @@ describe('DatePicker', () => {
     await userEvent.press(day('2027-01-14'));
     expect(onPressDone).not.toHaveBeenCalled();
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
-    expect(analytics.calls).toEqual([]);
   });
 
-  test('pressing today reports it, sends the jump-to-date event and closes the modal', async () => {
+  test('pressing today reports it and closes the modal', async () => {
     const order: string[] = [];
     const onPressDone = jest.fn(() => order.push('done'));
     mockNavigation.goBack.mockImplementation(() => order.push('back'));
@@ -63,13 +39,6 @@ describe('DatePicker', () => {
     await userEvent.press(day('2027-01-15'));
     expect(onPressDone).toHaveBeenCalledWith('2027-01-15');
     expect(order).toEqual(['done', 'back']);
-    expect(analytics.calls).toEqual([
-      {
-        to: 'firebase',
-        name: 'select_date__jump_to_date',
-        params: { selected: '2027-01-15', loaded_from: 'filter_concerts' },
-      },
-    ]);
   });
 
   test('opens with no day marked, today in the today colour, on a modal background', () => {
@@ -83,10 +52,9 @@ describe('DatePicker', () => {
     expect(styleOf(screen.getByTestId('date-picker-calendar.day_2027-01-20.text')).color).toBe(palette.neutral100);
   });
 
-  test('a later day without onPressDone still sends the event and closes', async () => {
+  test('a later day without onPressDone still closes', async () => {
     renderPicker();
     await userEvent.press(day('2027-01-28'));
-    expect(analytics.firebaseEvents()).toEqual(['select_date__jump_to_date']);
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

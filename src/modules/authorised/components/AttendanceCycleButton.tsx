@@ -1,7 +1,7 @@
 import type { EventId } from '@/api';
 import { GoingButton, InterestedButton } from '@/components/ThemedButtons';
-import { useUserEventAttendance } from '@/modules/authorised/screens/Event/attendance/useEventAttendance';
-import { useEventAttendanceUpdate } from '@/modules/authorised/screens/Event/attendance/useEventAttendanceUpdate';
+import { useUserEventAttendance } from '@/modules/authorised/attendance/useEventAttendance';
+import { useEventAttendanceUpdate } from '@/modules/authorised/attendance/useEventAttendanceUpdate';
 
 export type AttendanceCycleButtonProps = {
   eventId: EventId;

@@ -11,7 +11,7 @@ import { Screen } from '@/components/screenHelpers';
 import type { RootStackParamList } from '@/navigation/types';
 import { palette } from '@/theme';
 import type { EventArtist } from '@/modules/authorised/events';
-import { ArtistRowContent } from '@/modules/authorised/screens/Event/lineup/Lineup';
+import { ArtistRowContent } from '@/modules/authorised/components/ArtistRowContent';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AllArtists'>;
 

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { tokenTables } from '@/theme/tokens';
 import { trackEvent } from '@/analytics/analytics';
 import { screenNameMap } from '@/analytics/screenNameMap';
-import { TrackedArtistsCarousel } from '@/modules/authorised/screens/TrackedArtistsEvents/TrackedArtistsCarousel';
+import { TrackedArtistsCarousel } from '@/modules/authorised/screens/Discovery/carousels/TrackedArtistsCarousel';
 import { ActionsPrompt } from './ActionsPrompt';
 import {
   RecentlyAddedCarousel,

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useUserTrackedArtistsEvents } from '@/modules/authorised/screens/TrackedArtistsEvents/trackedArtistsEvents';
+import { useUserTrackedArtistsEvents } from '@/modules/authorised/artists/trackedArtistsEvents';
 import type { Recommendation } from './discoveryLists';
 import {
   useUserRecentlyAddedEvents,

@@ -7,10 +7,10 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { trackEvent } from '@/analytics/analytics';
 import { IconCheck } from '@/components/icons';
-import { DatePicker } from '@/components/screenHelpers';
 import { Text } from '@/components/typography';
 import { palette } from '@/theme/palette';
 import { genres } from '@/modules/authorised/components/genres';
+import { JumpToDatePicker } from '@/modules/authorised/components/JumpToDatePicker';
 import {
   CurrentLocation,
   type LocationResult,
@@ -85,7 +85,7 @@ export function FilterDateModal() {
   const { dispatch } = useFilterEvents();
   useViewEvent('browse - view_jump_to_date');
   // The picker reports the day, then closes the modal itself.
-  return <DatePicker onPressDone={(date) => dispatch({ type: 'update:date', payload: { date } })} />;
+  return <JumpToDatePicker onPressDone={(date) => dispatch({ type: 'update:date', payload: { date } })} />;
 }
 
 export function FilterLocationModal() {

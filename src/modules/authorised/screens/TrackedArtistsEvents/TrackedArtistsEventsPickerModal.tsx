@@ -1,8 +1,8 @@
-import { DatePicker } from '@/components/screenHelpers';
+import { JumpToDatePicker } from '@/modules/authorised/components/JumpToDatePicker';
 import { useEventsDatePickerStore } from './useEventsDatePickerStore';
 
 /** The jump-to-date modal of the tracked artists' list. */
 export function TrackedArtistsEventsPickerModal() {
   const update = useEventsDatePickerStore((state) => state.update);
-  return <DatePicker onPressDone={update} />;
+  return <JumpToDatePicker onPressDone={update} />;
 }

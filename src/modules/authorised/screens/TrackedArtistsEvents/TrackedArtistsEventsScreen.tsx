@@ -13,7 +13,7 @@ import { IconCalendar } from '@/components/icons';
 import type { CarouselEvent } from '@/modules/authorised/events';
 import { ActionsPrompt } from './ActionsPrompt';
 import { EventItem } from './EventItem';
-import { useUserTrackedArtistsEventsPaginated } from './trackedArtistsEvents';
+import { useUserTrackedArtistsEventsPaginated } from '@/modules/authorised/artists/trackedArtistsEvents';
 import { useEventsDatePickerStore } from './useEventsDatePickerStore';
 
 function DatePickerButton() {

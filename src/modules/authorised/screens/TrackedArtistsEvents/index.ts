@@ -1,6 +1,5 @@
 export { ActionsPrompt, emptyConcertImage } from './ActionsPrompt';
 export { EventItem } from './EventItem';
-export { TrackedArtistsCarousel } from './TrackedArtistsCarousel';
 export { TrackedArtistsEventsPickerModal } from './TrackedArtistsEventsPickerModal';
 export { TrackedArtistsEventsScreen } from './TrackedArtistsEventsScreen';
 export {
@@ -9,5 +8,5 @@ export {
   useUserTrackedArtistsEvents,
   useUserTrackedArtistsEventsPaginated,
   useUserTrackedArtistsPaginatedCarouselEvents,
-} from './trackedArtistsEvents';
+} from '@/modules/authorised/artists/trackedArtistsEvents';
 export { useEventsDatePickerStore } from './useEventsDatePickerStore';

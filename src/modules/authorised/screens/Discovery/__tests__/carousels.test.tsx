@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { FadeInRight } from 'react-native-reanimated';
 
 import { startServiceServer } from '@/test/serviceServer';
-import { HorizontalCarousel } from '@/components/HorizontalCarousel';
+import { HorizontalCarousel } from '@/modules/authorised/screens/Discovery/carousels/HorizontalCarousel';
 import { pictureAddresses } from '@/components/__tests__/renderInTheme';
 import { IconNoteDouble } from '@/components/icons';
 import { banner } from '@/platform/banner';

@@ -2,7 +2,7 @@ import type { UseQueryResult } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator } from 'react-native';
 
-import { HorizontalCarousel } from '@/components/HorizontalCarousel';
+import { HorizontalCarousel } from '@/modules/authorised/screens/Discovery/carousels/HorizontalCarousel';
 import { Heading } from '@/components/typography';
 import type { CarouselEvent } from '@/modules/authorised/events';
 import {

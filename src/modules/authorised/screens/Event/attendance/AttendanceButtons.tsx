@@ -6,8 +6,8 @@ import type { EventAttendance } from '@/api';
 import { AttendanceButton, GoingButton, InterestedButton } from '@/components/ThemedButtons';
 import { Text } from '@/components/typography';
 import type { EventViewModel } from '@/modules/authorised/events';
-import { useEventAttendance } from './useEventAttendance';
-import { useEventAttendanceUpdate } from './useEventAttendanceUpdate';
+import { useEventAttendance } from '@/modules/authorised/attendance/useEventAttendance';
+import { useEventAttendanceUpdate } from '@/modules/authorised/attendance/useEventAttendanceUpdate';
 
 const eventPrefixes = {
   im_going: { adds: 'tap_button_im_going', removes: 'untrack_im_going' },

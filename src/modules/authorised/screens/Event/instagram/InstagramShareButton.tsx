@@ -7,7 +7,7 @@ import { trackEvent } from '@/analytics/analytics';
 import { IconShareIos } from '@/components/icons';
 import { Text } from '@/components/typography';
 import { alert } from '@/platform/alert';
-import { useUserEventAttendance } from '@/modules/authorised/screens/Event/attendance/useEventAttendance';
+import { useUserEventAttendance } from '@/modules/authorised/attendance/useEventAttendance';
 import { useTambrelInstagramShare } from './useTambrelInstagramShare';
 
 const instagramGlyph = require('@/modules/authorised/screens/Event/img/instagram.png') as number;

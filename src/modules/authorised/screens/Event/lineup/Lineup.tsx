@@ -1,14 +1,13 @@
-import { View } from '@tamagui/core';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { trackEvent } from '@/analytics/analytics';
-import { ArtistImage } from '@/components/graphics';
 import { Section } from '@/components/Section';
 import { Text } from '@/components/typography';
 import type { RootStackParamList } from '@/navigation/types';
+import { ArtistRowContent } from '@/modules/authorised/components/ArtistRowContent';
 import type { EventArtist, EventViewModel } from '@/modules/authorised/events';
 import { lineupSummary, separatorAfter } from './lineupSummary';
 
@@ -40,17 +39,6 @@ export function LineupDetails({ supportActs }: { supportActs: readonly EventArti
 }
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
-
-export function ArtistRowContent({ artist }: { artist: EventArtist }) {
-  return (
-    <View flexDirection="row" alignItems="center" gap="$small" flex={1}>
-      <ArtistImage artistId={artist.id} imageSize="card_avatar" borderRadius="$full" width={48} height={48} />
-      <Text size="medium" flex={1} numberOfLines={1}>
-        {artist.displayName}
-      </Text>
-    </View>
-  );
-}
 
 /** The "Line up" section: the first five artists and, for longer bills, a row to all of them. */
 export function EventLineupSection({ event }: { event: Pick<EventViewModel, 'id' | 'artists'> }) {

@@ -16,13 +16,13 @@ import {
 import { inStack } from '@/test/navigationHarness';
 import { appTestHarness } from '@/test/appHarness';
 import { rawLiveStream } from '@/test/eventRecords';
-import { TrackedArtistsCarousel } from '@/modules/authorised/screens/TrackedArtistsEvents/TrackedArtistsCarousel';
+import { TrackedArtistsCarousel } from '@/modules/authorised/screens/Discovery/carousels/TrackedArtistsCarousel';
 import { TrackedArtistsEventsPickerModal } from '@/modules/authorised/screens/TrackedArtistsEvents/TrackedArtistsEventsPickerModal';
 import { TrackedArtistsEventsScreen } from '@/modules/authorised/screens/TrackedArtistsEvents/TrackedArtistsEventsScreen';
 import {
   useUserTrackedArtistsCarouselEvents,
   useUserTrackedArtistsEvents,
-} from '@/modules/authorised/screens/TrackedArtistsEvents/trackedArtistsEvents';
+} from '@/modules/authorised/artists/trackedArtistsEvents';
 import { useEventsDatePickerStore } from '@/modules/authorised/screens/TrackedArtistsEvents/useEventsDatePickerStore';
 
 const { server, seen } = startServiceServer();

@@ -12,12 +12,9 @@ import {
   attendanceKey,
   discoveryListsKey,
   plansKey,
-} from '@/modules/authorised/screens/Event/attendance/attendanceQueries';
-import {
-  useEventAttendance,
-  useUserEventAttendance,
-} from '@/modules/authorised/screens/Event/attendance/useEventAttendance';
-import { useEventAttendanceUpdate } from '@/modules/authorised/screens/Event/attendance/useEventAttendanceUpdate';
+} from '@/modules/authorised/attendance/attendanceQueries';
+import { useEventAttendance, useUserEventAttendance } from '@/modules/authorised/attendance/useEventAttendance';
+import { useEventAttendanceUpdate } from '@/modules/authorised/attendance/useEventAttendanceUpdate';
 
 const { server, seen } = startServiceServer();
 const api = Constants.apiUrl;

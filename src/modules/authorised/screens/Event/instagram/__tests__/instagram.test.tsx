@@ -9,7 +9,7 @@ import { createFakeAlert } from '@/platform/alert/fake';
 import { share } from '@/platform/share';
 import { createFakeShare } from '@/platform/share/fake';
 import { appTestHarness } from '@/test/appHarness';
-import { changeEventAttendance } from '@/modules/authorised/screens/Event/attendance/useEventAttendanceUpdate';
+import { changeEventAttendance } from '@/modules/authorised/attendance/useEventAttendanceUpdate';
 import { InstagramShareButton } from '@/modules/authorised/screens/Event/instagram/InstagramShareButton';
 
 const { server, seen } = startServiceServer();

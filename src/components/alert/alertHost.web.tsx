@@ -1,10 +1,9 @@
 import { TamaguiProvider } from '@tamagui/core';
 import { AppRegistry } from 'react-native';
 
+import { alertQueue } from '@/platform/alert/alertQueue';
 import { themeConfig } from '@/theme/themeConfig';
 import { AlertModal } from './AlertModal';
-import { alertQueue } from './alertQueue';
-import type { AlertPort } from './port';
 
 const HOST_ID = 'tambrel-alert-host';
 const HOST_KEY = 'TambrelAlertHost';
@@ -17,8 +16,8 @@ function AlertHost() {
   );
 }
 
-// React Native's Alert does nothing in the browser; the dialog draws in a root of its own,
-// above the app, so no screen has to place a host.
+// The dialog draws in a root of its own, above the app, made when the first alert waits,
+// so no screen has to place a host.
 function ensureHost() {
   if (typeof document === 'undefined' || document.getElementById(HOST_ID)) return;
   const element = document.createElement('div');
@@ -36,9 +35,9 @@ function ensureHost() {
   AppRegistry.runApplication(HOST_KEY, { rootTag: element });
 }
 
-export const alertImplementation: AlertPort = {
-  showAlert(title, message, buttons = []) {
-    ensureHost();
-    alertQueue.push({ title, message, buttons });
-  },
-};
+/** Draws the browser's alerts from the alert port's queue; called once at start. */
+export function startAlertHost() {
+  alertQueue.subscribe((alerts) => {
+    if (alerts.length > 0) ensureHost();
+  });
+}

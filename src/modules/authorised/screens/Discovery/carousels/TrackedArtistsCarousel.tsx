@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator } from 'react-native';
 
 import { trackEvent } from '@/analytics/analytics';
-import { HorizontalCarousel } from '@/components/HorizontalCarousel';
-import { useUserTrackedArtistsPaginatedCarouselEvents } from './trackedArtistsEvents';
+import { useUserTrackedArtistsPaginatedCarouselEvents } from '@/modules/authorised/artists/trackedArtistsEvents';
+import { HorizontalCarousel } from './HorizontalCarousel';
 
 /** The discovery screen's carousel of the tracked artists' events from today. */
 export function TrackedArtistsCarousel() {

@@ -3,8 +3,8 @@ import { useSyncExternalStore } from 'react';
 
 import { SecondaryButton, PrimaryButton } from '@/components/SolidButtons';
 import { Heading, Text } from '@/components/typography';
-import { alertQueue } from './alertQueue';
-import type { AlertButton } from './port';
+import type { AlertButton } from '@/platform/alert';
+import { alertQueue } from '@/platform/alert/alertQueue';
 
 // The browser's stand-in for the system dialog: the first waiting alert over a dimmed screen.
 const OK: AlertButton = { text: 'OK' };

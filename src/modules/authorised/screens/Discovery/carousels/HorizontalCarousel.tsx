@@ -6,14 +6,11 @@ import Animated, { FadeInRight } from 'react-native-reanimated';
 
 import { trackEvent } from '@/analytics/analytics';
 import type { CarouselEvent } from '@/modules/authorised/events';
-import {
-  CarouselAttendanceButton,
-  type CarouselType,
-} from '@/modules/authorised/screens/Discovery/carousels/CarouselAttendanceButton';
-import { CarouselHeader } from './carousel/CarouselHeader';
-import { CarouselImage } from './carousel/CarouselImage';
+import { CarouselHeader } from '@/components/carousel/CarouselHeader';
+import { CarouselImage } from '@/components/carousel/CarouselImage';
+import { Text } from '@/components/typography';
 import { tokenTables } from '@/theme/tokens';
-import { Text } from './typography';
+import { CarouselAttendanceButton, type CarouselType } from './CarouselAttendanceButton';
 
 export type HorizontalCarouselProps = {
   heading: string | ReactNode;

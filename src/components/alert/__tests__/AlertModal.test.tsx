@@ -1,0 +1,54 @@
+import { TamaguiProvider } from '@tamagui/core';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+
+import '@/i18n';
+import { AlertModal } from '@/components/alert/AlertModal';
+import { alertQueue } from '@/platform/alert/alertQueue';
+import { themeConfig } from '@/theme/themeConfig';
+
+describe('the browser’s alert dialog', () => {
+  afterEach(() => {
+    for (let left = alertQueue.current(); left; left = alertQueue.current()) alertQueue.press(left.id, { text: '' });
+  });
+
+  const renderModal = () =>
+    render(
+      <TamaguiProvider config={themeConfig} defaultTheme="dark">
+        <AlertModal />
+      </TamaguiProvider>,
+    );
+
+  test('shows one alert at a time; a button closes it, then runs its action', async () => {
+    const order: string[] = [];
+    renderModal();
+    expect(screen.toJSON()).toBeNull();
+    act(() => {
+      alertQueue.push({
+        title: 'Calendar',
+        message: 'Turn on permissions',
+        buttons: [
+          { text: 'Cancel', style: 'cancel' },
+          { text: 'Settings', onPress: () => order.push(`settings:${alertQueue.current()?.message ?? 'none'}`) },
+        ],
+      });
+      alertQueue.push({ message: 'Second', buttons: [] });
+    });
+    expect(screen.getByRole('alertdialog')).toBeTruthy();
+    expect(screen.getByText('Calendar')).toBeTruthy();
+    expect(screen.queryByText('Second')).toBeNull();
+    await userEvent.press(screen.getByText('Settings'));
+    expect(order).toEqual(['settings:Second']);
+    // An alert given no buttons still has one to close it.
+    await userEvent.press(screen.getByText('OK'));
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  test('a second press on a closed alert does nothing', () => {
+    const onPress = jest.fn();
+    alertQueue.push({ message: 'Once', buttons: [{ text: 'Go', onPress }] });
+    const shown = alertQueue.current()!;
+    alertQueue.press(shown.id, shown.buttons[0]);
+    alertQueue.press(shown.id, shown.buttons[0]);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,1 @@
+export { startAlertHost } from './alertHost';

@@ -1,8 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { renderInTheme } from '@/components/__tests__/renderInTheme';
-import { deviceLocale, i18n } from '@/i18n';
-import { createFakeDeviceLocale } from '@/i18n/deviceLocale/fake';
+import { i18n } from '@/i18n';
 import { DateBox, dateBoxTexts } from '@/modules/authorised/components/DateBox';
 import {
   StatusBadges,
@@ -10,18 +9,10 @@ import {
   badgeStatusColor,
 } from '@/modules/authorised/components/StatusBadges';
 import { eventStatusKeys } from '@/modules/authorised/events';
+import { fixedDevice } from '@/test/fixedDevice';
 
-const device = createFakeDeviceLocale(['en-GB'], 'UTC');
+fixedDevice(new Date('2025-03-01T12:00:00Z'));
 const day = (date: string) => new Date(`${date}T00:00:00Z`);
-
-beforeAll(() => {
-  deviceLocale.install(device.port);
-  jest.useFakeTimers({ now: new Date('2025-03-01T12:00:00Z'), doNotFake: ['nextTick', 'setImmediate'] });
-});
-afterAll(() => {
-  jest.useRealTimers();
-  deviceLocale.restore();
-});
 
 describe('status badges', () => {
   test('an empty list draws nothing', () => {

@@ -1,19 +1,8 @@
-import { deviceLocale } from '@/i18n/deviceLocale';
-import { createFakeDeviceLocale } from '@/i18n/deviceLocale/fake';
 import { CarouselEventTransformer, EventTransform, isValidInstant } from '@/modules/authorised/events';
 import { act, concert, festival, liveStream, londonVenue, rawConcert } from '@/test/eventRecords';
+import { fixedDevice } from '@/test/fixedDevice';
 
-const device = createFakeDeviceLocale(['en-GB'], 'UTC');
-
-beforeAll(() => {
-  deviceLocale.install(device.port);
-  jest.useFakeTimers({ now: new Date('2025-03-01T12:00:00Z'), doNotFake: ['nextTick', 'setImmediate'] });
-});
-
-afterAll(() => {
-  jest.useRealTimers();
-  deviceLocale.restore();
-});
+const device = fixedDevice(new Date('2025-03-01T12:00:00Z'));
 
 afterEach(() => device.setTimeZone('UTC'));
 

@@ -4,8 +4,6 @@ import { http, HttpResponse } from 'msw';
 import { type Ticket, APIError } from '@/api';
 import { startServiceServer } from '@/test/serviceServer';
 import { Constants } from '@/config/Constants';
-import { deviceLocale } from '@/i18n/deviceLocale';
-import { createFakeDeviceLocale } from '@/i18n/deviceLocale/fake';
 import { logger } from '@/logger';
 import { browser } from '@/platform/browser';
 import { createFakeBrowser } from '@/platform/browser/fake';
@@ -14,6 +12,7 @@ import { createFakeLinking } from '@/platform/linking/fake';
 import { concert, liveStream } from '@/test/eventRecords';
 import { appTestHarness } from '@/test/appHarness';
 import { installFakes } from '@/test/fakes';
+import { fixedDevice } from '@/test/fixedDevice';
 import { EventTransform } from '@/modules/authorised/events';
 import { navigateToWebView } from '@/modules/authorised/screens/Event/tickets/navigateToWebView';
 import { TicketDetailsSection } from '@/modules/authorised/screens/Event/tickets/TicketSections';
@@ -43,14 +42,7 @@ const ticket = (id: number, extra: Partial<Ticket> = {}): Ticket => ({
 
 const fakes = installFakes({ browser: [browser, createFakeBrowser], linking: [linking, createFakeLinking] });
 
-beforeAll(() => {
-  deviceLocale.install(createFakeDeviceLocale(['en-GB'], 'UTC').port);
-  jest.useFakeTimers({ now: NOW, advanceTimers: true });
-});
-afterAll(() => {
-  jest.useRealTimers();
-  deviceLocale.restore();
-});
+fixedDevice(NOW, { advanceTimers: true });
 beforeEach(() => jest.mocked(logger.warn).mockClear());
 
 describe('ticket rows', () => {

@@ -29,7 +29,8 @@ const shown = (page: Page, testId: string) => page.getByTestId(testId).first().w
 test('a fresh start lands on the onboarding flow, at Welcome', async () => {
   const { page, close } = await open('/');
   await shown(page, 'onboarding-Welcome');
-  expect(await page.getByText('Concerts').count()).toBe(0);
+  // The Concerts tab's label, not the word inside Welcome's text.
+  expect(await page.getByText('Concerts', { exact: true }).count()).toBe(0);
   await saveScreenshot(page, 'app-shell-fresh-start');
   await close();
 });

@@ -2,6 +2,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { resolveBuildConfig } = require('./config/buildConfig');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { version, versionCode } = require('./config/appVersion');
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const { extra } = resolveBuildConfig();
@@ -10,13 +12,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     name: 'Tambrel',
     slug: 'tambrel',
     scheme: 'tambrel',
-    version: '1.0.0',
+    version,
     orientation: 'portrait',
     userInterfaceStyle: 'dark',
     backgroundColor: '#000000',
     android: {
       package: 'com.tambrel',
-      versionCode: 1,
+      versionCode,
       // The venue map's key is a native build setting, supplied by the build environment.
       config: { googleMaps: { apiKey: process.env.TAMBREL_GOOGLE_MAPS_API_KEY } },
     },

@@ -7,7 +7,6 @@ import { NavigationProvider } from './navigation/NavigationProvider';
 // notifications and the task manager, the UI toolkit), then the banner host and the safe area.
 import { runFirstDrawSteps } from './firstDrawSteps';
 import { errorReporting } from './platform/errorReporting';
-import { QueryClient } from '@tanstack/react-query';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { defineBackgroundNotificationTask } from './backgroundNotificationTask';
 import { StatusBar } from 'expo-status-bar';
@@ -23,10 +22,11 @@ import { OnboardingProvider } from './onboardingGate/OnboardingProvider';
 import { AppStack } from './navigation/AppStack';
 import { TamaguiProvider } from '@tamagui/core';
 import { themeConfig } from './theme';
-import { clientPersister } from './clientPersister';
+import { createQueryClient, persistOptions } from './api/queryClient';
 import { Constants } from './config/Constants';
 
-const queryClient = new QueryClient();
+const queryClient = createQueryClient();
+const cachePolicy = persistOptions();
 
 errorReporting.init({ dsn: Constants.sentryDsn, tracesSampleRate: 0.01 });
 
@@ -37,7 +37,7 @@ function App() {
   useEffect(runFirstDrawSteps, []);
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <PersistQueryClientProvider client={queryClient} persistOptions={{ persister: clientPersister }}>
+      <PersistQueryClientProvider client={queryClient} persistOptions={cachePolicy}>
         <NavigationProvider>
           <TamaguiProvider config={themeConfig} defaultTheme="dark">
             <OnboardingProvider>

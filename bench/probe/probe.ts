@@ -6,7 +6,7 @@ import { getResponse } from 'msw';
 import { hydrate, QueryClient } from '@tanstack/react-query';
 import { persistQueryClientRestore, persistQueryClientSave } from '@tanstack/react-query-persist-client';
 
-import { clientPersister } from '../../src/clientPersister';
+import { clientPersister } from '../../src/api/queryClient';
 import { Constants } from '../../src/config/Constants';
 import { handlers } from '../../src/mocks/handlers';
 import { eventPageIds, eventsIn, session, type SessionEntry } from './session';

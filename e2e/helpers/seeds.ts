@@ -2,6 +2,9 @@ import { storageInstanceIds } from '@/stores/storeKey';
 import { seedKey, signedInRecords, storedRecord } from '@/test/seeds';
 import { storageKey, type Seed } from './browser';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const appVersion: { version: string } = require('../../config/appVersion');
+
 /** A signed-in user who has passed every onboarding step, as the stores keep them in the browser. */
 export const signedInUser: Seed = {
   [storageKey(storageInstanceIds.secure, seedKey('authentication'))]: storedRecord(signedInRecords.authentication),
@@ -13,7 +16,8 @@ export function persistedQueries(entries: { queryKey: unknown[]; data: unknown }
   const now = Date.now();
   return {
     [storageKey('mmkv.default', 'REACT_QUERY_OFFLINE_CACHE')]: JSON.stringify({
-      buster: '',
+      // The browser has no native build number: the cache mark is the version alone.
+      buster: appVersion.version,
       timestamp: now,
       clientState: {
         mutations: [],

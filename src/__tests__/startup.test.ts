@@ -33,7 +33,10 @@ function loadRoot() {
     jest.doMock('@/onboardingGate/OnboardingProvider', record('onboarding provider'));
     jest.doMock('@/navigation/AppStack', record('app-shell navigators'));
     jest.doMock('@/theme', record('theme configuration'));
-    jest.doMock('@/clientPersister', record('query-cache persister'));
+    jest.doMock(
+      '@/api/queryClient',
+      record('query client and persister', { createQueryClient: () => null, persistOptions: () => ({}) }),
+    );
     root = require('@/App').default;
   });
   return { steps, init, root, wrapped };
@@ -54,7 +57,7 @@ describe('the root module', () => {
       'onboarding provider',
       'app-shell navigators',
       'theme configuration',
-      'query-cache persister',
+      'query client and persister',
       'errorReporting.init',
       'background task defined and registered',
     ]);

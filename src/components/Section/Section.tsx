@@ -5,6 +5,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { palette } from '@/theme/palette';
 import { Icon } from '@/components/graphics/Icon';
 import { Heading } from '@/components/typography';
+import { keyboardPress } from '@/components/keyboardPress';
 
 /** A section's headline, with room above and a little below. */
 export function SectionHeader({ text }: { text: string }) {
@@ -48,6 +49,7 @@ export function Item({
       accessible={pressable}
       aria-label={pressable ? label : undefined}
       onPress={onPress}
+      {...keyboardPress(onPress)}
       flexDirection="row"
       alignItems="center"
       gap={gap}

@@ -8,6 +8,8 @@ import {
 } from '@tamagui/core';
 import { forwardRef, type ComponentRef, type ReactNode } from 'react';
 
+import { keyboardPress } from '@/components/keyboardPress';
+
 export type SolidButtonSize = 'large' | 'small' | 'mini';
 
 const SolidButtonContext = createStyledContext<{ size: SolidButtonSize }>({ size: 'large' });
@@ -104,8 +106,8 @@ function solidMember(displayName: string, fills: Fills) {
         size={size}
         disabled={disabled}
         aria-disabled={disabled}
-        accessibilityState={{ disabled }}
         onPress={disabled ? undefined : onPress}
+        {...keyboardPress(disabled ? undefined : onPress)}
       >
         <ButtonText size={size} disabled={disabled}>
           {children}

@@ -11,6 +11,7 @@ import { cloneElement, forwardRef, isValidElement, type ComponentRef, type React
 import { useTranslation } from 'react-i18next';
 
 import { haptics } from '@/platform/haptics';
+import { keyboardPress, pressedState } from '@/components/keyboardPress';
 import { activeFrameColours, frameColours } from '@/components/frameColours';
 import { VariantTheme, type VariantThemeName } from '@/theme/VariantTheme';
 import { IconHeart, IconMedal, IconStar, IconTicket, type IconProps } from '@/components/icons';
@@ -166,8 +167,9 @@ export const BaseButton = forwardRef<ButtonRef, BaseButtonProps>(function BaseBu
       circle={circle}
       disabled={disabled}
       aria-disabled={disabled}
-      accessibilityState={{ disabled, selected: active }}
+      {...pressedState(active)}
       onPress={handlePress}
+      {...keyboardPress(handlePress)}
       {...rest}
     >
       <ContentWrapper>
@@ -201,7 +203,7 @@ function fixedVariant(
   return Variant;
 }
 
-const labelled = (label: string) => ({ children: label, accessibilityLabel: label });
+const labelled = (label: string) => ({ children: label, 'aria-label': label });
 
 export const GoingButton = fixedVariant('GoingButton', 'going_Button', (_, t) => ({
   ...labelled(t('Going')),
@@ -280,7 +282,7 @@ export type TextLinkProps = Omit<GetProps<typeof TextLinkFrame>, 'children'> & {
 /** A pressable text in the link colours; no haptic feedback. */
 export function TextLink({ children, onPress, size = 'small', disabled = false, ...rest }: TextLinkProps) {
   return (
-    <TextLinkFrame size={size} disabled={disabled} {...rest}>
+    <TextLinkFrame size={size} disabled={disabled} {...keyboardPress(disabled ? undefined : onPress)} {...rest}>
       <TextLinkText size={size} disabled={disabled} onPress={disabled ? undefined : onPress}>
         {children}
       </TextLinkText>

@@ -20,7 +20,7 @@ export function CarouselHeader({ heading, onPress, actionLabel }: CarouselHeader
       </Heading>
       {onPress ? (
         <View flexDirection="row" alignItems="center">
-          <TextLink accessibilityLabel={`${actionLabel ?? ''} action button`} onPress={onPress}>
+          <TextLink aria-label={`${actionLabel ?? ''} action button`} onPress={onPress}>
             {actionLabel}
           </TextLink>
           <View width="$size.medium" height="$size.medium" alignItems="center" justifyContent="center">

@@ -17,6 +17,8 @@ export type ArtistImageProps = {
   height: number | `$${string}`;
   /** Darkens the lower part for a name drawn over it. */
   shadow?: boolean;
+  /** What the picture shows, for a screen reader; left empty, it is decoration beside the artist's name in text. */
+  alt?: string;
   testID?: string;
 };
 
@@ -30,6 +32,7 @@ export function ArtistImage({
   width,
   height,
   shadow = false,
+  alt = '',
   testID,
 }: ArtistImageProps) {
   const [failed, setFailed] = useState(false);
@@ -57,6 +60,8 @@ export function ArtistImage({
         source={{ uri: artistImageUri(artistId, imageSize) }}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
+        // The picture's own node writes its alt text from this prop alone in the browser.
+        accessibilityLabel={alt}
         onError={() => setFailed(true)}
       />
       {shadow ? (

@@ -84,7 +84,7 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
           {value !== '' ? (
             <Pressable
               role="button"
-              accessibilityLabel={t('Clear')}
+              aria-label={t('Clear')}
               hitSlop={CLEAR_HIT_SLOP}
               onPress={onClear}
               {...keepFieldFocus}
@@ -96,7 +96,7 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
       </Animated.View>
       {focused ? (
         <Animated.View entering={cancelEnters} exiting={cancelLeaves}>
-          <Pressable role="button" accessibilityLabel={t('Cancel')} onPress={cancel} {...keepFieldFocus}>
+          <Pressable role="button" aria-label={t('Cancel')} onPress={cancel} {...keepFieldFocus}>
             <ToolkitText fontFamily="$button" fontSize="$large" lineHeight="$large" color="$color" marginLeft="$small">
               {t('Cancel')}
             </ToolkitText>

@@ -2,26 +2,29 @@ import { View } from '@tamagui/core';
 import type { ReactNode } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
+import { keyboardPress } from '@/components/keyboardPress';
+
 export type HeaderButtonProps = {
   onPress?: (event: GestureResponderEvent) => void;
   disabled?: boolean;
   children?: ReactNode;
-  accessibilityLabel?: string;
+  /** The name it is announced by: its icon says nothing. */
+  label: string;
   testID?: string;
 };
 
 /** The square dark button of stack headers. */
-export function HeaderButton({ onPress, disabled = false, children, accessibilityLabel, testID }: HeaderButtonProps) {
+export function HeaderButton({ onPress, disabled = false, children, label, testID }: HeaderButtonProps) {
   return (
     <View
       testID={testID}
       role="button"
       accessible
       focusable
-      accessibilityLabel={accessibilityLabel}
+      aria-label={label}
       aria-disabled={disabled}
-      accessibilityState={{ disabled }}
       onPress={disabled ? undefined : onPress}
+      {...keyboardPress(disabled ? undefined : onPress)}
       width="$x-large"
       height="$x-large"
       backgroundColor="$darkGray"

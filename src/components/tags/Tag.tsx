@@ -1,6 +1,7 @@
 import { Text as ToolkitText, View, createStyledContext, styled, type GetProps } from '@tamagui/core';
 import { cloneElement, forwardRef, isValidElement, type ComponentRef, type ReactElement, type ReactNode } from 'react';
 
+import { keyboardPress, pressedState } from '@/components/keyboardPress';
 import { activeFrameColours, frameColours } from '@/components/frameColours';
 import { Icon as IconByName } from '@/components/graphics/Icon';
 import type { IconProps } from '@/components/icons';
@@ -113,8 +114,9 @@ export const BaseTag = forwardRef<ComponentRef<typeof TagBase>, TagProps>(functi
       circle={circle}
       disabled={disabled}
       aria-disabled={disabled}
-      accessibilityState={{ disabled, selected: active }}
+      {...pressedState(active)}
       onPress={disabled ? undefined : onPress}
+      {...keyboardPress(disabled ? undefined : onPress)}
       {...rest}
     >
       <ContentWrapper>

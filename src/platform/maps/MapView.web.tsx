@@ -22,7 +22,8 @@ export function MapView({ customMapStyle, marker, style }: MapViewProps) {
   return (
     <View
       pointerEvents="none"
-      accessibilityLabel="Map"
+      role="img"
+      aria-label="Map"
       style={[{ backgroundColor: ground, overflow: 'hidden' }, style]}
     >
       <View

@@ -99,20 +99,20 @@ describe('toggles', () => {
   test('a circle Going button shows only its icon and keeps the label "Going" for accessibility', () => {
     renderInTheme(<GoingButton circle testID="button" />);
     expect(screen.queryByText('Going')).toBeNull();
-    expect(screen.getByTestId('button').props.accessibilityLabel).toBe('Going');
+    expect(screen.getByTestId('button')).toHaveAccessibleName('Going');
     expect(styleOf(screen.getByTestId('button')).paddingTop).toBe(8);
     expect(drawnIcon(screen.toJSON())).toBeDefined();
   });
 
   test('a fixed variant replaces the caller’s label and icon with its own', () => {
     renderInTheme(
-      <AttendanceButton icon={<IconClock />} accessibilityLabel="mine">
+      <AttendanceButton icon={<IconClock />} aria-label="mine">
         Mine
       </AttendanceButton>,
     );
     expect(screen.getByText('I was there')).toBeTruthy();
     expect(screen.queryByText('Mine')).toBeNull();
-    expect(screen.getByRole('button').props.accessibilityLabel).toBe('I was there');
+    expect(screen.getByRole('button')).toHaveAccessibleName('I was there');
   });
 
   test.each([
@@ -170,11 +170,11 @@ test('the trailing element keeps its own colour and size; only the leading icon 
 test('a text link is a link whose press gives no haptic feedback', async () => {
   const onPress = jest.fn();
   renderInTheme(
-    <TextLink onPress={onPress} accessibilityLabel="See all action button">
+    <TextLink onPress={onPress} aria-label="See all action button">
       See all
     </TextLink>,
   );
-  expect(screen.getByRole('link').props.accessibilityLabel).toBe('See all action button');
+  expect(screen.getByRole('link')).toHaveAccessibleName('See all action button');
   expect(styleOf(screen.getByText('See all'))).toMatchObject({ fontSize: 14, color: palette.neutral100 });
   await userEvent.press(screen.getByText('See all'));
   expect(onPress).toHaveBeenCalledTimes(1);

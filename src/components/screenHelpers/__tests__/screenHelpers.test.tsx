@@ -75,7 +75,7 @@ describe('header controls', () => {
   test('a header button is a 32-point dark square, neutral800 while pressed', async () => {
     const onPress = jest.fn();
     renderInTheme(
-      <HeaderButton onPress={onPress} testID="back">
+      <HeaderButton onPress={onPress} label="Back" testID="back">
         <IconArrowBack />
       </HeaderButton>,
     );
@@ -93,7 +93,7 @@ describe('header controls', () => {
 
   test('a disabled header button ignores presses', async () => {
     const onPress = jest.fn();
-    renderInTheme(<HeaderButton onPress={onPress} disabled testID="share" />);
+    renderInTheme(<HeaderButton onPress={onPress} disabled label="Share" testID="share" />);
     await userEvent.press(screen.getByTestId('share'));
     expect(onPress).not.toHaveBeenCalled();
   });

@@ -39,7 +39,7 @@ export function LocationSearchForm({ form, placeholder, onPress, idle, testID }:
       <View testID={testID} flex={1} backgroundColor="$modalBg" padding="$medium" gap="$medium">
         <TextInput
           placeholder={placeholder}
-          accessibilityLabel={placeholder}
+          aria-label={placeholder}
           value={searchQuery}
           onChangeText={setSearchQuery}
           onFocus={() => setFocused(true)}

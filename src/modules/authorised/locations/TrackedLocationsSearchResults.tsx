@@ -8,6 +8,7 @@ import { Heading } from '@/components/typography';
 import { getMetroAreaLocation } from '@/modules/authorised/events';
 
 import { LocationRow, RowGap } from './LocationRow';
+import { keyboardPress } from '@/components/keyboardPress';
 
 export function TrackedLocationsSearchResultsEmpty() {
   const { t } = useTranslation('translation', { keyPrefix: 'trackedLocationsScreen' });
@@ -23,10 +24,10 @@ export function TrackedLocationsSearchResultsItem({ item, onPress }: TrackedLoca
   return (
     <View
       role="button"
-      aria-label={item.displayName}
       accessible
       testID={`tracked-location-${item.id}`}
       onPress={() => onPress?.(item)}
+      {...keyboardPress(() => onPress?.(item))}
     >
       <LocationRow heading={item.displayName} line={getMetroAreaLocation(item)} />
     </View>

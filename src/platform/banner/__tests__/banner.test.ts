@@ -3,6 +3,7 @@ import { Notifier } from 'react-native-notifier';
 
 import { createFakeBanner } from '@/platform/banner/fake';
 import { banner } from '..';
+import { bannerVisibility } from '../visibility';
 
 const Content = () => null;
 
@@ -17,7 +18,24 @@ test('every banner slides in linearly in 400 ms, hides on press and replaces the
     showEasing: Easing.linear,
     hideOnPress: true,
     queueMode: 'reset',
+    onHidden: expect.any(Function),
   });
+  spy.mockRestore();
+});
+
+test('a banner counts as shown until the last one asked for has hidden', () => {
+  const hidden: (() => void)[] = [];
+  const spy = jest
+    .spyOn(Notifier, 'showNotification')
+    .mockImplementation((params) => void hidden.push(params.onHidden as () => void));
+  banner.showBanner({ Component: Content });
+  banner.showBanner({ Component: Content });
+  expect(bannerVisibility.isShown()).toBe(true);
+  // The first, replaced, slides out: the second is still coming in.
+  hidden[0]!();
+  expect(bannerVisibility.isShown()).toBe(true);
+  hidden[1]!();
+  expect(bannerVisibility.isShown()).toBe(false);
   spy.mockRestore();
 });
 

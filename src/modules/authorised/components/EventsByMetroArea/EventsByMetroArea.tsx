@@ -46,8 +46,10 @@ const entryKey = (entry: MetroAreaListEntry) => (typeof entry === 'string' ? `da
 
 /** A metro area's events from a day on, with a header per day, paged as the user scrolls. */
 export function EventsByMetroArea({ location, date, genre }: EventsByMetroAreaProps) {
+  const { t } = useTranslation();
   const query = useMetroAreaCalendarPaginated({ locationId: location.id, date, genre });
-  if (query.isPending) return <ActivityIndicator testID="metro-area-events-loading" />;
+  if (query.isPending)
+    return <ActivityIndicator testID="metro-area-events-loading" aria-label={t('accessibility.Loading')} />;
   if (query.isError) return null;
   const entries = query.data.flatData;
   if (entries.length === 0) return <EmptyEventMessage />;

@@ -5,11 +5,16 @@ import { useTranslation } from 'react-i18next';
 import { trackEvent } from '@/analytics/analytics';
 import { IconChevronRight, IconFilter } from '@/components/icons';
 import { Text } from '@/components/typography';
+import { keyboardPress } from '@/components/keyboardPress';
 
 /** The row that opens the filter flow. */
 export function FilterButton() {
   const { t } = useTranslation('translation', { keyPrefix: 'filter' });
   const navigation = useNavigation();
+  const openFilters = () => {
+    trackEvent('tap_button - filter_concerts_discovery');
+    navigation.navigate('FilterEvents', { screen: 'Filter' });
+  };
   return (
     <View
       role="button"
@@ -20,10 +25,8 @@ export function FilterButton() {
       gap="$2x-small"
       padding="$small"
       backgroundColor="$neutral800"
-      onPress={() => {
-        trackEvent('tap_button - filter_concerts_discovery');
-        navigation.navigate('FilterEvents', { screen: 'Filter' });
-      }}
+      onPress={openFilters}
+      {...keyboardPress(openFilters)}
     >
       <IconFilter />
       <Text flex={1}>{t('Find the perfect concert')}</Text>

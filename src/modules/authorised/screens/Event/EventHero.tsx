@@ -1,4 +1,5 @@
 import { View } from '@tamagui/core';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Dimensions, Image } from 'react-native';
 
 import { ArtistImage } from '@/components/graphics';
@@ -41,6 +42,7 @@ export function EventDetails({
   event: EventViewModel | undefined;
   loading: boolean;
 }) {
+  const { t } = useTranslation();
   return (
     <View position="relative" width={HERO_SIZE} height={HERO_SIZE}>
       {artistId !== undefined ? (
@@ -56,7 +58,9 @@ export function EventDetails({
         </Heading>
         {event ? <LineupDetails supportActs={event.supportActs} /> : null}
         {event ? <EventButtons event={event} /> : null}
-        {!event && loading ? <ActivityIndicator size="small" testID="event-hero-spinner" /> : null}
+        {!event && loading ? (
+          <ActivityIndicator size="small" testID="event-hero-spinner" aria-label={t('accessibility.Loading')} />
+        ) : null}
       </View>
     </View>
   );

@@ -5,6 +5,7 @@ import { Section } from '@/components/Section';
 import { Text } from '@/components/typography';
 import type { EventViewModel } from '@/modules/authorised/events';
 import { useThemeColor } from './themeColor';
+import { keyboardPress } from '@/components/keyboardPress';
 
 /** The date and place rows; "More" scrolls down to the venue section when there is one. */
 export function EventInfoSection({ event, onClickMore }: { event: EventViewModel; onClickMore: () => void }) {
@@ -28,10 +29,17 @@ export function EventInfoSection({ event, onClickMore }: { event: EventViewModel
       >
         <Text size="small" flex={1} numberOfLines={1} ellipsizeMode="tail">
           {event.venue.name}
-          {event.eventInfo ? <Text color="$neutral600">{`, ${event.eventInfo}`}</Text> : null}
+          {event.eventInfo ? <Text color="$neutral500">{`, ${event.eventInfo}`}</Text> : null}
         </Text>
         {hasVenue ? (
-          <Text size="small" color="$tambrelPink500" role="button" onPress={onClickMore} testID="event-more">
+          <Text
+            size="small"
+            color="$tambrelPink500"
+            role="button"
+            onPress={onClickMore}
+            {...keyboardPress(onClickMore)}
+            testID="event-more"
+          >
             {t('utils.More')}
           </Text>
         ) : null}

@@ -34,7 +34,7 @@ export function ShareButton({ event }: { event: EventViewModel | undefined }) {
   return (
     <HeaderButton
       testID="event-share"
-      accessibilityLabel="Share"
+      label="Share"
       disabled={!event}
       onPress={event ? () => void shareEvent(event) : undefined}
     >

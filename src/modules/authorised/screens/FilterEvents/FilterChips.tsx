@@ -9,6 +9,7 @@ import { Text } from '@/components/typography';
 import { getLanguageCode, parseDateTimeUtc } from '@/i18n';
 import { palette } from '@/theme/palette';
 import { useFilterEvents } from './filterEventsState';
+import { keyboardPress, pressedState } from '@/components/keyboardPress';
 
 export const selectedGradient = [palette.purple900, palette.tambrelPink900] as const;
 
@@ -49,7 +50,14 @@ function Chip({
 }: ChipProps & { testID: string; selected: boolean; children: ReactNode }) {
   return (
     <LinearWrapper selected={selected}>
-      <View role="button" accessible testID={testID} aria-selected={selected} onPress={onPress}>
+      <View
+        role="button"
+        accessible
+        testID={testID}
+        {...pressedState(selected)}
+        onPress={onPress}
+        {...keyboardPress(onPress)}
+      >
         {children}
       </View>
     </LinearWrapper>

@@ -20,6 +20,7 @@ import {
 } from '@/modules/authorised/locations';
 import { selectedGradient } from './FilterChips';
 import { TrackedMetroAreaTransform, useFilterEvents } from './filterEventsState';
+import { keyboardPress, pressedState } from '@/components/keyboardPress';
 
 function useViewEvent(name: 'browse - view_filter_genres' | 'browse - view_jump_to_date') {
   useFocusEffect(
@@ -41,22 +42,24 @@ export function FilterGenreModal() {
         keyExtractor={(genre) => genre.key}
         renderItem={({ item }) => {
           const selected = item.value === current.value;
+          const choose = () => {
+            trackEvent('tap_button - genre', { genre: item.key });
+            dispatch({ type: 'update:genre', payload: { genre: item } });
+            navigation.goBack();
+          };
           return (
             <View
               role="button"
               accessible
-              aria-selected={selected}
+              {...pressedState(selected)}
               testID={`genre-${item.key}`}
               position="relative"
               flexDirection="row"
               alignItems="center"
               paddingVertical="$small"
               paddingHorizontal="$medium"
-              onPress={() => {
-                trackEvent('tap_button - genre', { genre: item.key });
-                dispatch({ type: 'update:genre', payload: { genre: item } });
-                navigation.goBack();
-              }}
+              onPress={choose}
+              {...keyboardPress(choose)}
             >
               {selected ? (
                 <LinearGradient

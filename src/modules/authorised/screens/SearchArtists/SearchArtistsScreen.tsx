@@ -35,7 +35,6 @@ export function SearchArtistsScreen() {
       <View paddingHorizontal="$medium" paddingVertical="$2x-small">
         <TextInput
           placeholder={t('searchScreen.searchBar.placeholder')}
-          accessibilityLabel={t('inputs.SearchInput.accessibilityLabel')}
           aria-label={t('inputs.SearchInput.accessibilityLabel')}
           value={searchQuery}
           onChangeText={setSearchQuery}

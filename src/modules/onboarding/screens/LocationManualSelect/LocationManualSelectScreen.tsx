@@ -38,7 +38,6 @@ export function LocationManualSelectScreen() {
           <TextInput
             focusOnLoad
             placeholder={placeholder}
-            accessibilityLabel={placeholder}
             aria-label={placeholder}
             value={searchQuery}
             onChangeText={setSearchQuery}

@@ -104,7 +104,7 @@ describe('the cards', () => {
     await screen.findByTestId('carousel-card-7');
     const button = await waitFor(() => {
       const found = screen.getByLabelText('Interested');
-      expect(found.props.accessibilityState?.disabled).not.toBe(true);
+      expect(found).toBeEnabled();
       return found;
     });
     fireEvent.press(button);

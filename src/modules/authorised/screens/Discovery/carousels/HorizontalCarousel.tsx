@@ -10,6 +10,7 @@ import { CarouselHeader } from '@/components/carousel/CarouselHeader';
 import { CarouselImage } from '@/components/carousel/CarouselImage';
 import { Text } from '@/components/typography';
 import { tokenTables } from '@/theme/tokens';
+import { keyboardPress } from '@/components/keyboardPress';
 import { CarouselAttendanceButton, type CarouselType } from './CarouselAttendanceButton';
 
 export type HorizontalCarouselProps = {
@@ -42,7 +43,14 @@ function Card({ item, index, type }: { item: CarouselEvent; index: number; type:
         .stiffness(CARD_SPRING.stiffness)
         .delay(CARD_STAGGER_MS * Math.min(index, CARD_STAGGER_STEPS))}
     >
-      <View width={CARD_WIDTH} role="button" accessible testID={`carousel-card-${item.id}`} onPress={onPress}>
+      <View
+        width={CARD_WIDTH}
+        role="button"
+        accessible
+        testID={`carousel-card-${item.id}`}
+        onPress={onPress}
+        {...keyboardPress(onPress)}
+      >
         {/* The picture's name overlay is placed against this box, on the web too. */}
         <View position="relative">
           <CarouselImage artistId={item.artistId} displayName={item.displayName} />

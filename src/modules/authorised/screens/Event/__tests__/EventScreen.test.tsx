@@ -90,7 +90,7 @@ describe('opening the page', () => {
     expect(await screen.findByText('Error')).toBeTruthy();
     expect(screen.queryByTestId('event-hero-spinner')).toBeNull();
     expect(screen.queryByTestId('event-sections')).toBeNull();
-    expect(screen.getByTestId('event-share').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByTestId('event-share')).toBeDisabled();
     expect(state.reporting.captured).toEqual([]);
   });
 
@@ -198,9 +198,7 @@ describe('the title bar and the share button', () => {
     answerEvent(rawConcert());
     renderWithClient(<EventStack params={{ id: 101 }} />);
     await screen.findByTestId('event-sections');
-    await waitFor(() =>
-      expect(screen.getByTestId('event-share').props.accessibilityState).toMatchObject({ disabled: false }),
-    );
+    await waitFor(() => expect(screen.getByTestId('event-share')).toBeEnabled());
     state.events.length = 0;
     fireEvent.press(screen.getByTestId('event-share'));
     await waitFor(() => expect(state.events).toHaveLength(2));

@@ -24,12 +24,7 @@ function showCalendarBanner(title: 'Added to your calendar' | 'Removed from your
 export function RequestCalendarPermissionsButton({ onPress }: { onPress: () => void }) {
   const { t } = useTranslation('translation', { keyPrefix: 'calendar' });
   return (
-    <ThemedSecondaryButton
-      circle
-      icon={<IconCalendarPlus />}
-      accessibilityLabel={t('Add to my calendar')}
-      onPress={onPress}
-    />
+    <ThemedSecondaryButton circle icon={<IconCalendarPlus />} aria-label={t('Add to my calendar')} onPress={onPress} />
   );
 }
 
@@ -47,12 +42,7 @@ export function RequestCalendarSettingsButton() {
       },
     ]);
   return (
-    <ThemedSecondaryButton
-      circle
-      icon={<IconCalendarPlus />}
-      accessibilityLabel={t('Add to my calendar')}
-      onPress={press}
-    />
+    <ThemedSecondaryButton circle icon={<IconCalendarPlus />} aria-label={t('Add to my calendar')} onPress={press} />
   );
 }
 
@@ -148,12 +138,7 @@ export function GrantedCalendarButton({ event }: { event: CalendarEvent }) {
 
   if (mode === 'error') {
     return (
-      <ThemedSecondaryButton
-        circle
-        disabled
-        icon={<IconCalendarPlus />}
-        accessibilityLabel={t('Unable to add to calendar')}
-      />
+      <ThemedSecondaryButton circle disabled icon={<IconCalendarPlus />} aria-label={t('Unable to add to calendar')} />
     );
   }
   if (existing) {
@@ -161,7 +146,7 @@ export function GrantedCalendarButton({ event }: { event: CalendarEvent }) {
       <ThemedSecondaryButton
         circle
         icon={<IconCalendarCheck />}
-        accessibilityLabel={t('Remove from my calendar')}
+        aria-label={t('Remove from my calendar')}
         onPress={() => void actions.remove()}
       />
     );
@@ -170,7 +155,7 @@ export function GrantedCalendarButton({ event }: { event: CalendarEvent }) {
     <ThemedSecondaryButton
       circle
       icon={<IconCalendarPlus />}
-      accessibilityLabel={t('Add to my calendar')}
+      aria-label={t('Add to my calendar')}
       onPress={() => void actions.add()}
     />
   );

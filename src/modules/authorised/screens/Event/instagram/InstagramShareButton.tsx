@@ -5,6 +5,7 @@ import { ActivityIndicator, Image } from 'react-native';
 
 import { trackEvent } from '@/analytics/analytics';
 import { IconShareIos } from '@/components/icons';
+import { keyboardPress } from '@/components/keyboardPress';
 import { Text } from '@/components/typography';
 import { alert } from '@/platform/alert';
 import { useUserEventAttendance } from '@/modules/authorised/attendance/useEventAttendance';
@@ -51,8 +52,8 @@ export function InstagramShareButton({ eventId }: { eventId: number }) {
       testID="instagram-share"
       role="button"
       aria-disabled={loading}
-      accessibilityState={{ disabled: loading }}
       onPress={loading ? undefined : press}
+      {...keyboardPress(loading ? undefined : press)}
       flexDirection="row"
       alignItems="center"
       justifyContent="space-between"

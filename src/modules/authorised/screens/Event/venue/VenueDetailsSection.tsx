@@ -12,6 +12,7 @@ import { palette } from '@/theme';
 import type { EventViewModel, VenuePosition } from '@/modules/authorised/events';
 import { useThemeColor } from '@/modules/authorised/screens/Event/themeColor';
 import { darkMapStyle } from './darkMapStyle';
+import { keyboardPress } from '@/components/keyboardPress';
 
 const MAP_HEIGHT = 200;
 const MAP_SPAN = 0.01;
@@ -78,7 +79,12 @@ export function VenueDetailsSection({ event }: { event: Pick<EventViewModel, 'ty
         </Section.Item>
       ))}
       {hasMap ? (
-        <View role={openMap ? 'button' : undefined} onPress={openMap} testID="venue-map-press">
+        <View
+          role={openMap ? 'button' : undefined}
+          onPress={openMap}
+          {...keyboardPress(openMap)}
+          testID="venue-map-press"
+        >
           <VenueMap location={venue.location} />
         </View>
       ) : null}

@@ -61,7 +61,7 @@ describe('the event page toggles', () => {
     answerPerEvent(tracking('i_might_go'));
     renderWithClient(<AttendanceButtons event={{ id: 101, ended: false }} />);
     await waitFor(() => expect(screen.getByLabelText('Going')).toBeTruthy());
-    expect(screen.getByLabelText('Interested').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByLabelText('Interested')).toBeSelected();
 
     fireEvent.press(screen.getByLabelText('Going'));
     await waitFor(() => expect(posts()).toEqual(['suppress_not_found_error=true&attendance=im_going']));
@@ -78,9 +78,7 @@ describe('the event page toggles', () => {
     fireEvent.press(screen.getByLabelText('Interested'));
     await waitFor(() => expect(posts()).toEqual(['method=delete&suppress_not_found_error=true']));
     expect(eventNames()).toEqual(['untrack_track_event - concert_details']);
-    await waitFor(() =>
-      expect(screen.getByLabelText('Interested').props.accessibilityState).toMatchObject({ selected: false }),
-    );
+    await waitFor(() => expect(screen.getByLabelText('Interested')).not.toBeSelected());
   });
 
   test('an ended event offers only "I was there", which removes when active', async () => {
@@ -120,14 +118,12 @@ describe('the cycle button', () => {
     );
     const callbacks = { onInterestedPress: jest.fn(), onGoingPress: jest.fn(), onRemovePress: jest.fn() };
     renderWithClient(<AttendanceCycleButton eventId={101} {...callbacks} />);
-    await waitFor(() => expect(screen.getByLabelText('Interested').props.accessibilityState.disabled).toBe(false));
+    await waitFor(() => expect(screen.getByLabelText('Interested')).toBeEnabled());
 
     entries = [{ id: 101, attendance: 'i_might_go' }];
     fireEvent.press(screen.getByLabelText('Interested'));
     expect(callbacks.onInterestedPress).toHaveBeenCalledTimes(1);
-    await waitFor(() =>
-      expect(screen.getByLabelText('Interested').props.accessibilityState).toMatchObject({ selected: true }),
-    );
+    await waitFor(() => expect(screen.getByLabelText('Interested')).toBeSelected());
 
     entries = [{ id: 101, attendance: 'im_going' }];
     fireEvent.press(screen.getByLabelText('Interested'));
@@ -152,8 +148,8 @@ describe('the cycle button', () => {
   test('is disabled while the calendar loads and offers Interested when it fails', async () => {
     server.use(http.get(calendarUrl, () => new HttpResponse(null, { status: 503 })));
     renderWithClient(<AttendanceCycleButton eventId={101} />);
-    expect(screen.getByLabelText('Interested').props.accessibilityState.disabled).toBe(true);
-    await waitFor(() => expect(screen.getByLabelText('Interested').props.accessibilityState.disabled).toBe(false));
+    expect(screen.getByLabelText('Interested')).toBeDisabled();
+    await waitFor(() => expect(screen.getByLabelText('Interested')).toBeEnabled());
   });
 
   test.each([
@@ -175,16 +171,14 @@ describe('the cycle button', () => {
         }),
       );
       renderWithClient(<AttendanceCycleButton eventId={101} />);
-      await waitFor(() => expect(screen.getByLabelText('Interested').props.accessibilityState.disabled).toBe(false));
+      await waitFor(() => expect(screen.getByLabelText('Interested')).toBeEnabled());
       fireEvent.press(screen.getByLabelText('Interested'));
       // Written ahead of the answer.
-      await waitFor(() =>
-        expect(screen.getByLabelText(next).props.accessibilityState).toMatchObject({ selected: true }),
-      );
+      await waitFor(() => expect(screen.getByLabelText(next)).toBeSelected());
       failSave();
       await waitFor(() => expect(reads).toBe(2));
       await waitFor(() => expect(state.client.getQueryState(['user', 'trackedEvents'])?.status).toBe('error'));
-      expect(screen.getByLabelText('Interested').props.accessibilityState).toMatchObject({ selected: false });
+      expect(screen.getByLabelText('Interested')).not.toBeSelected();
       expect(screen.queryByLabelText('Going')).toBeNull();
     },
   );
@@ -232,9 +226,9 @@ describe('the cycle button', () => {
       );
       const sentSoFar = () => posts().map((query) => query!.replace(/&?suppress_not_found_error=true&?/, ''));
       const shows = ({ shows: label, active }: Step) =>
-        expect(screen.getByLabelText(label).props.accessibilityState).toMatchObject({ selected: active });
+        expect(screen.getByLabelText(label).props['aria-selected']).toBe(active);
       renderWithClient(<AttendanceCycleButton eventId={101} />);
-      await waitFor(() => expect(screen.getByLabelText(press1.press).props.accessibilityState.disabled).toBe(false));
+      await waitFor(() => expect(screen.getByLabelText(press1.press)).toBeEnabled());
 
       fireEvent.press(screen.getByLabelText(press1.press));
       await waitFor(() => shows(press1));

@@ -128,7 +128,7 @@ describe('choosing the calendar', () => {
     withCalendar({ calendars });
     renderWithClient(<CalendarButton event={concertModel()} />);
     const button = await screen.findByLabelText('Unable to add to calendar');
-    expect(button.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(button).toBeDisabled();
   });
 
   test('the first writable Google calendar, in the order listed', async () => {

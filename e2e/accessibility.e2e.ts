@@ -1,0 +1,102 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, launchBrowser, newContext, saveScreenshot, type Seed } from './helpers/browser';
+import { signedInUser } from './helpers/seeds';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function open(path: string, seed: Seed) {
+  const context = await newContext(browser, seed);
+  const page = await context.newPage();
+  await page.goto(`${baseUrl()}${path}`);
+  return { page, close: () => context.close() };
+}
+
+const shown = (page: Page, testId: string) => page.getByTestId(testId).first().waitFor({ timeout: 30000 });
+
+/** The critical and serious findings of axe on what is drawn now, as rule and the first offending nodes. */
+async function seriousViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .map((violation) => ({ rule: violation.id, nodes: violation.nodes.slice(0, 3).map((node) => node.html) }));
+}
+
+test('the welcome screen has no critical or serious finding', async () => {
+  const { page, close } = await open('/', {});
+  await shown(page, 'onboarding-Welcome');
+  expect(await seriousViolations(page)).toEqual([]);
+  await saveScreenshot(page, 'accessibility-welcome');
+  await close();
+});
+
+test('Discovery has no critical or serious finding, and Tab reaches the filter button and a heart', async () => {
+  const { page, close } = await open('/', signedInUser);
+  await shown(page, 'carousel-because_you_like');
+  await page.getByLabel('Interested').first().waitFor({ timeout: 10000 });
+  expect(await seriousViolations(page)).toEqual([]);
+
+  const focused = () =>
+    page.evaluate(() => {
+      const element = document.activeElement;
+      return element?.getAttribute('data-testid') || element?.getAttribute('aria-label') || element?.tagName;
+    });
+  const order: (string | undefined)[] = [];
+  for (let press = 0; press < 3; press += 1) {
+    await page.keyboard.press('Tab');
+    order.push(await focused());
+  }
+  expect(order[0]).toBe('discovery-filter-button');
+  expect(order[1]).toMatch(/^carousel-card-/);
+  expect(order[2]).toBe('Interested');
+  await saveScreenshot(page, 'accessibility-discovery-heart-focused');
+
+  // Enter presses the focused button, as a click would.
+  await page.getByTestId('discovery-filter-button').first().focus();
+  await page.keyboard.press('Enter');
+  await page.getByText('Filter concerts', { exact: true }).first().waitFor({ timeout: 10000 });
+  await close();
+});
+
+test('an event page has no critical or serious finding', async () => {
+  const { page, close } = await open('/events/40759420', signedInUser);
+  await shown(page, 'event-sections');
+  await shown(page, 'event-place');
+  expect(await seriousViolations(page)).toEqual([]);
+  await saveScreenshot(page, 'accessibility-event');
+  await close();
+});
+
+test('the filter flow, its genre list and its city list have no critical or serious finding', async () => {
+  const { page, close } = await open('/', signedInUser);
+  await shown(page, 'discovery-filter-button');
+  await page.getByTestId('discovery-filter-button').first().click();
+  await page.getByTestId('filter-chip-location').filter({ hasText: 'SF Bay Area' }).first().waitFor({ timeout: 10000 });
+  expect(await seriousViolations(page)).toEqual([]);
+  // A chosen chip says so to a screen reader.
+  expect(await page.getByTestId('filter-chip-location').first().getAttribute('aria-pressed')).toBe('true');
+  await saveScreenshot(page, 'accessibility-filter');
+
+  await page.getByTestId('filter-chip-genre').first().click();
+  await shown(page, 'genre-genre_rock');
+  await page.waitForTimeout(800);
+  expect(await seriousViolations(page)).toEqual([]);
+  await saveScreenshot(page, 'accessibility-filter-genres');
+  await page.getByTestId('genre-genre_rock').first().click();
+
+  await page.getByTestId('filter-chip-location').first().click();
+  await shown(page, 'tracked-location-92098');
+  await page.waitForTimeout(800);
+  expect(await seriousViolations(page)).toEqual([]);
+  await saveScreenshot(page, 'accessibility-filter-cities');
+  await close();
+});

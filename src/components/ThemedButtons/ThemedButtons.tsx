@@ -8,6 +8,7 @@ import {
   type GetProps,
 } from '@tamagui/core';
 import { cloneElement, forwardRef, isValidElement, type ComponentRef, type ReactElement, type ReactNode } from 'react';
+import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 
 import { haptics } from '@/platform/haptics';
@@ -192,7 +193,7 @@ export const BaseButton = forwardRef<ButtonRef, BaseButtonProps>(function BaseBu
 function fixedVariant(
   displayName: string,
   wrapper: VariantThemeName | undefined,
-  fixed: (props: BaseButtonProps, t: (key: string) => string) => Partial<BaseButtonProps>,
+  fixed: (props: BaseButtonProps, t: TFunction<'translation', 'buttons'>) => Partial<BaseButtonProps>,
 ) {
   const Variant = forwardRef<ButtonRef, BaseButtonProps>((props, ref) => {
     const { t } = useTranslation('translation', { keyPrefix: 'buttons' });

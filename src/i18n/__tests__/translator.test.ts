@@ -124,8 +124,9 @@ describe('lookups', () => {
     ['locationAddScreen', 'No results. Make sure you’ve typed the full city name'],
     ['onboarding.welcome', 'The best concerts in your area are just a few taps away.'],
   ])('a key holding a full stop is found under %s', (prefix, key) => {
-    const t = i18n.getFixedT(null, 'translation', prefix);
-    expect(t(key)).toMatch(/^(You need|No results|The best)/);
+    // Each case pairs its own prefix and key, which one static type cannot state.
+    const t = i18n.getFixedT(null, 'translation', prefix as never);
+    expect(t(key as never)).toMatch(/^(You need|No results|The best)/);
   });
 
   test('a prefix reads a key path below it', () => {
@@ -210,4 +211,10 @@ describe('plural rules on an engine without Intl.PluralRules', () => {
       '2 upcoming concerts',
     ]);
   });
+});
+
+test('a key missing from the English table fails the typecheck, and reads as itself', () => {
+  const { i18n } = loadTranslator(['en-GB']);
+  // @ts-expect-error: no such key
+  expect(i18n.t('profile.headings.Your Tracked Artist')).toBe('profile.headings.Your Tracked Artist');
 });

@@ -4,9 +4,10 @@ import { Text } from 'react-native';
 
 import '..';
 
-function Heading({ prefix, textKey }: { prefix: string; textKey: string }) {
+function Heading({ prefix, textKey }: { prefix: 'onboarding.welcome' | 'filter'; textKey: string }) {
   const { t } = useTranslation('translation', { keyPrefix: prefix });
-  return <Text>{t(textKey)}</Text>;
+  // Any key of the table under the prefix, as the cases give them.
+  return <Text>{t(textKey as never)}</Text>;
 }
 
 test('screens read their texts through the configured translator under their key prefix', () => {

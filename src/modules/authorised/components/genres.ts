@@ -1,5 +1,7 @@
+import type en from '@/i18n/tables/en.json';
+
 /** One row of the genre filter: its name's key under "genres" and the service's super-genre id. */
-export type Genre = { key: string; value: string };
+export type Genre = { key: keyof (typeof en)['genres']; value: string };
 
 /** The genre filter's rows in the order they are offered; "0" is every genre and is never sent. */
 export const genres: readonly Genre[] = [

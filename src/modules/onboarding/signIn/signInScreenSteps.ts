@@ -1,8 +1,7 @@
-import type { TFunction } from 'i18next';
-
 import { trackEvent } from '@/analytics/analytics';
 import { TokenExchangeError } from '@/api';
 import { Constants } from '@/config/Constants';
+import { i18n } from '@/i18n';
 import { alert, type AlertButton } from '@/platform/alert';
 import { browser } from '@/platform/browser';
 import type { OAuthProvider } from '@/stores/authenticationRecord';
@@ -31,10 +30,15 @@ export const isTokenExchangeError = (error: unknown): error is TokenExchangeErro
 export const failureReason = (error: TokenExchangeError) => `${error.errorCode} - ${''} - ${error.message}`;
 
 /** The alert of a refused exchange, its texts by error code from the screen's key group. */
-export function showSignInErrorAlert(t: TFunction, error: TokenExchangeError, leading: AlertButton[] = []) {
-  alert.showAlert(t(`errors.heading.${error.errorCode}`), t(`errors.body.${error.errorCode}`), [
+export function showSignInErrorAlert(
+  screen: 'onboarding.authenticate' | 'onboarding.authenticate.login',
+  error: TokenExchangeError,
+  leading: AlertButton[] = [],
+) {
+  const code = error.errorCode;
+  alert.showAlert(i18n.t(`${screen}.errors.heading.${code}`), i18n.t(`${screen}.errors.body.${code}`), [
     ...leading,
-    { text: t(`errors.action.${error.errorCode}`) },
+    { text: i18n.t(`${screen}.errors.action.${code}`) },
   ]);
 }
 

@@ -26,6 +26,7 @@ export function EventTemplate({ eventId, artistId, displayName, onClickMore }: E
       <StatusBar style="light" />
       <EventDetails artistId={artistId} displayName={displayName} event={event} loading={status === 'loading'} />
       {/* Fixed texts: the page shows the same words whatever the language. */}
+      {/* Fixed English texts, not passed through the string tables. */}
       {status === 'loading' ? <Text>Loading...</Text> : null}
       {status === 'failed' ? <Text>Error</Text> : null}
       {event ? (

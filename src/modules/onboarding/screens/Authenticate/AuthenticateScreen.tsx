@@ -42,7 +42,7 @@ export function AuthenticateScreen() {
     trackEvent('tap_button_spotify_signup - startup_signup_prompt');
     const result = await spotify.authenticate();
     if (result.status === 'success') storeAccount(result.userId, result.accessToken, 'spotify');
-    else if (isTokenExchangeError(result.error)) showSignInErrorAlert(t, result.error);
+    else if (isTokenExchangeError(result.error)) showSignInErrorAlert('onboarding.authenticate', result.error);
     setBusy(false);
   };
 
@@ -53,7 +53,7 @@ export function AuthenticateScreen() {
     if (result.status === 'success') storeAccount(result.userId, result.accessToken, 'tambrel');
     else if (isTokenExchangeError(result.error)) {
       trackEvent('startup_signup_prompt - fail_authenticate', { reason: failureReason(result.error) });
-      showSignInErrorAlert(t, result.error);
+      showSignInErrorAlert('onboarding.authenticate', result.error);
     }
     setBusy(false);
   };

@@ -58,7 +58,7 @@ export function LoginScreen() {
     if (result.status === 'success') {
       setLoginFlags();
       storeAccount(result.userId, result.accessToken, 'spotify');
-    } else if (isTokenExchangeError(result.error)) showSignInErrorAlert(t, result.error);
+    } else if (isTokenExchangeError(result.error)) showSignInErrorAlert('onboarding.authenticate.login', result.error);
     setBusy(false);
   };
 
@@ -71,7 +71,7 @@ export function LoginScreen() {
       storeAccount(result.userId, result.accessToken, 'tambrel');
     } else if (isTokenExchangeError(result.error)) {
       trackEvent('login - fail_authenticate', { reason: failureReason(result.error) });
-      showSignInErrorAlert(t, result.error);
+      showSignInErrorAlert('onboarding.authenticate.login', result.error);
     } else if (result.error === FORGOTTEN_PASSWORD) {
       trackEvent('login_screen - forgot_password_success-login_flow');
       showCheckYourEmail();
@@ -97,7 +97,9 @@ export function LoginScreen() {
       if (!newAccount) setLoginFlags();
       storeAccount(result.userId, result.accessToken, 'apple');
     } else if (isTokenExchangeError(result.error)) {
-      showSignInErrorAlert(t, result.error, [{ text: t('Settings'), onPress: openAppSettings }]);
+      showSignInErrorAlert('onboarding.authenticate.login', result.error, [
+        { text: t('Settings'), onPress: openAppSettings },
+      ]);
     }
     setBusy(false);
   };

@@ -23,10 +23,10 @@ const PHRASE_KEYS = [
   'because_you_like_7',
   'because_you_like_8',
   'because_you_like_9',
-];
+] as const;
 
 /** Shuffled once per run: headings stay put across screens and refetches, and differ between runs. */
-export const phraseOrder: readonly string[] = [...PHRASE_KEYS].sort(() => Math.random() - 0.5);
+export const phraseOrder: readonly (typeof PHRASE_KEYS)[number][] = [...PHRASE_KEYS].sort(() => Math.random() - 0.5);
 
 function EventListCarousel({
   query,
@@ -34,7 +34,7 @@ function EventListCarousel({
   type,
 }: {
   query: UseQueryResult<CarouselEvent[]>;
-  headingKey: string;
+  headingKey: 'Your top picks' | 'Recently added' | 'Your festival season';
   type: CarouselType;
 }) {
   const { t } = useTranslation('translation', { keyPrefix: 'discovery.carousels' });

@@ -123,6 +123,7 @@ export function TicketDetailsSection({ event }: { event: EventViewModel }) {
       {tickets.status === 'pending' ? (
         <ActivityIndicator size="small" testID="tickets-loading" />
       ) : tickets.status === 'error' ? (
+        // A fixed English text, not passed through the string tables.
         <Text>Error</Text>
       ) : (
         <TicketSectionList tickets={tickets.data} eventId={event.id} />

@@ -183,7 +183,7 @@ describe('no plans', () => {
     await screen.findByTestId('plan-1');
     fireEvent.press(chip(name as 'Interested' | 'Going'));
     expect(screen.getByTestId('plans-filter-empty')).toHaveTextContent(
-      `${i18n.t("yourPlans.You've not yet marked any events as")} ${i18n.t(`yourPlans.${name}`)}`,
+      `${i18n.t("yourPlans.You've not yet marked any events as")} ${i18n.t(`yourPlans.${name as 'Interested' | 'Going'}`)}`,
     );
     expect(skeletons()).toBe(6);
     expect(screen.queryByText(i18n.t('yourPlans.emptyResults.Time to make plans'))).toBeNull();

@@ -16,7 +16,7 @@ import { ScanSpotifyLibraryScreen } from '@/modules/authorised/screens/ScanSpoti
 const { server, seen } = startServiceServer();
 const { renderWithClient, state, eventNames } = appTestHarness();
 installFakes({ spotify: [spotifyAuth, () => createFakeSpotifyAuth({ accessToken: 'spotify-access' })] });
-const t = (key: string) => i18n.t(`spotify.${key}`);
+const t = i18n.getFixedT(null, 'translation', 'spotify');
 const imports = () => seen.filter((request) => request.url.includes('/trackings/import.json'));
 
 function draw(importAnswer: () => Response) {

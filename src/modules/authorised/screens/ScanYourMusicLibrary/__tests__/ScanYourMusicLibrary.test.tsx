@@ -18,7 +18,7 @@ import { ScanYourMusicLibrary } from '@/modules/authorised/screens/ScanYourMusic
 
 const { server, seen } = startServiceServer();
 const { renderWithClient } = appTestHarness();
-const t = (key: string) => i18n.t(`scanYourMusicLibrary.${key}`);
+const t = i18n.getFixedT(null, 'translation', 'scanYourMusicLibrary');
 const Stack = createNativeStackNavigator();
 const bulks = () => seen.filter((request) => request.url.includes('/trackings/bulk.json'));
 const library = { captureTime: 1735689600, artists: [{ artistName: 'Aurora Vale', tracks: [1, 2, 3] }] };

@@ -22,7 +22,7 @@ const fakes = installFakes({
   alert: [alert, createFakeAlert],
   notifications: [notifications, () => createFakeNotifications({ status: 'granted' })],
 });
-const t = (key: string, values?: Record<string, unknown>) => i18n.t(`artistSelect.${key}`, values);
+const t = i18n.getFixedT(null, 'translation', 'artistSelect');
 const trackedUrl = `${Constants.apiUrl}/users/:me/artists/tracked.json`;
 const artist = (id: number) => ({ id, displayName: `Artist ${id}`, identifier: [] });
 const curatedIds = (n: number) => curatedArtistList.slice(0, n).map((entry) => entry.id);
@@ -100,7 +100,7 @@ test('at the target Done sets the flag without a dialog', async () => {
 test.each([
   ['No Thanks', 'tap_button_modal_continue - startup_recommendations', true],
   ['Track More', 'tap_button_modal_go_back - startup_recommendations', undefined],
-])('below it Done asks for more; "%s"', async (button, event, flag) => {
+] as const)('below it Done asks for more; "%s"', async (button, event, flag) => {
   await draw(curatedIds(19));
   await screen.findByText(t('Track More Artists', { needed_track: 1 }));
   fireEvent.press(screen.getByRole('button', { name: t('Done') }));

@@ -22,7 +22,7 @@ const fakes = installFakes({
   spotify: [spotifyAuth, () => createFakeSpotifyAuth({ accessToken: 'spotify-access' })],
   notifications: [notifications, () => createFakeNotifications({ status: 'granted' })],
 });
-const t = (key: string) => i18n.t(`onboarding.connections.${key}`);
+const t = i18n.getFixedT(null, 'translation', 'onboarding.connections');
 const connectButton = () => screen.getByRole('button', { name: t('Connect with Spotify') });
 
 let releaseImport = () => undefined as void;

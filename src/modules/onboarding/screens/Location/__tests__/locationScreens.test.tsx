@@ -18,7 +18,7 @@ import { LocationScreen } from '@/modules/onboarding/screens/Location/LocationSc
 
 const { server, seen } = startServiceServer();
 const { renderWithClient, state, eventNames } = appTestHarness();
-const t = (key: string) => i18n.t(`onboarding.location.${key}`);
+const t = i18n.getFixedT(null, 'translation', 'onboarding.location');
 const london = { id: 24426, displayName: 'London', uri: '', country: { displayName: 'UK' } };
 const londonHit = { city: { displayName: 'London', country: { displayName: 'UK' } }, metroArea: london };
 const searchUrl = `${Constants.apiUrl}/search/locations.json`;

@@ -12,7 +12,7 @@ import { NotificationsRequestScreen } from '@/modules/onboarding/screens/Notific
 
 const { server } = startServiceServer();
 const { renderWithClient, state } = appTestHarness();
-const t = (key: string) => i18n.t(`onboarding.notifications.${key}`);
+const t = i18n.getFixedT(null, 'translation', 'onboarding.notifications');
 let fake = createFakeNotifications();
 
 function draw(settings: Parameters<typeof createFakeNotifications>[0] = {}) {

@@ -16,6 +16,7 @@ import { palette } from '@/theme/palette';
 import type { LocationResult } from './LocationTransformer';
 import { geoParameter, useSearchLocationsByCoordinates } from './useSearchLocations';
 import { useUserTrackedMetroAreas } from './useUserTrackedMetroAreas';
+import { keyboardPress } from '@/components/keyboardPress';
 
 const failureName = (error: unknown) => (error instanceof Error ? error.name : 'unknown');
 
@@ -107,6 +108,7 @@ export function CurrentLocation({ onSelect }: CurrentLocationProps) {
       alignItems="center"
       gap="$small"
       onPress={() => void onPress()}
+      {...keyboardPress(() => void onPress())}
     >
       <View backgroundColor="$cyan900a60" borderRadius="$small" alignItems="center" justifyContent="center">
         {busy ? (

@@ -8,6 +8,7 @@ import { Text } from '@/components/typography';
 
 import { LocationRow, RowGap } from './LocationRow';
 import type { LocationResult } from './LocationTransformer';
+import { keyboardPress } from '@/components/keyboardPress';
 
 export function EmptySearchLocationResults() {
   const { t } = useTranslation('translation', { keyPrefix: 'locationAddScreen' });
@@ -38,6 +39,7 @@ export function LocationSearchResultsItem({ item, onPress }: LocationSearchResul
       opacity={disabled ? 0.5 : 1}
       testID={`location-result-${item.id}`}
       onPress={disabled ? undefined : () => onPress(item)}
+      {...keyboardPress(disabled ? undefined : () => onPress(item))}
     >
       <LocationRow heading={item.city} line={item.location} />
     </View>

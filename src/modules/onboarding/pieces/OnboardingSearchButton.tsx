@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 
 import { IconSearchSmall } from '@/components/icons';
 import { ButtonBase } from '@/components/SolidButtons';
+import { keyboardPress } from '@/components/keyboardPress';
 
 export type OnboardingSearchButtonProps = Omit<ComponentProps<typeof ButtonBase>, 'children'> & {
   children: string;
@@ -23,6 +24,7 @@ export function OnboardingSearchButton({ children, disabled = false, onPress, ..
       disabled={disabled}
       aria-disabled={disabled}
       onPress={disabled ? undefined : onPress}
+      {...keyboardPress(disabled ? undefined : onPress)}
     >
       <IconSearchSmall size={16} color={theme.neutral100?.val as string} />
       <ButtonBase.Text disabled={disabled}>{children}</ButtonBase.Text>

@@ -1,6 +1,7 @@
 import { View } from '@tamagui/core';
 
 import { Text } from '@/components/typography';
+import { keyboardPress } from '@/components/keyboardPress';
 
 export type SignInFooterProps = {
   question: string;
@@ -23,15 +24,30 @@ export function SignInFooter({ question, action, onAction, terms, privacy, onTer
         color="$lightGray"
         textAlign="center"
         onPress={onAction}
+        {...keyboardPress(onAction)}
       >
         {question} <Text weight="semibold">{action}</Text>
       </Text>
       <View flexDirection="row" alignItems="center" gap="$2x-small">
-        <Text role="button" aria-label={terms} size="x-small" color="$neutral500" onPress={onTerms}>
+        <Text
+          role="button"
+          aria-label={terms}
+          size="x-small"
+          color="$neutral500"
+          onPress={onTerms}
+          {...keyboardPress(onTerms)}
+        >
           {terms}
         </Text>
         <View aria-hidden width="$4x-small" height="$4x-small" backgroundColor="$neutral500" />
-        <Text role="button" aria-label={privacy} size="x-small" color="$neutral500" onPress={onPrivacy}>
+        <Text
+          role="button"
+          aria-label={privacy}
+          size="x-small"
+          color="$neutral500"
+          onPress={onPrivacy}
+          {...keyboardPress(onPrivacy)}
+        >
           {privacy}
         </Text>
       </View>

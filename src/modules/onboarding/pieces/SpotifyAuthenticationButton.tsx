@@ -2,6 +2,7 @@ import type { ComponentProps } from 'react';
 
 import { Icon } from '@/components/graphics';
 import { ButtonBase } from '@/components/SolidButtons';
+import { keyboardPress } from '@/components/keyboardPress';
 
 export type SpotifyAuthenticationButtonProps = Omit<ComponentProps<typeof ButtonBase>, 'children'> & {
   children: string;
@@ -29,6 +30,7 @@ export function SpotifyAuthenticationButton({
       disabled={disabled}
       aria-disabled={disabled}
       onPress={disabled ? undefined : onPress}
+      {...keyboardPress(disabled ? undefined : onPress)}
     >
       <Icon name="Spotify" />
       <ButtonBase.Text disabled={disabled}>{children}</ButtonBase.Text>

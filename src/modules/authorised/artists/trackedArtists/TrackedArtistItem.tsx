@@ -13,6 +13,7 @@ import { Heading, Text } from '@/components/typography';
 
 import { useArtistTrackingUpdate } from '@/modules/authorised/artists/useArtistTrackingUpdate';
 import { useEditTrackedArtistsStore } from './useEditTrackedArtistsStore';
+import { keyboardPress } from '@/components/keyboardPress';
 
 const spring = { damping: 80, stiffness: 200 };
 const entering = FadeInRight.springify().damping(spring.damping).stiffness(spring.stiffness);
@@ -51,6 +52,7 @@ export function TrackedArtistItem({ item, handleOnPress, listRef }: Props) {
       aria-label={item.displayName}
       accessible
       onPress={handleOnPress}
+      {...keyboardPress(handleOnPress)}
       testID={`tracked-artist-${item.id}`}
       flexDirection="row"
       alignItems="center"

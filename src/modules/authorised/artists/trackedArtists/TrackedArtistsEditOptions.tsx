@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { trackEvent } from '@/analytics/analytics';
 import { Icon } from '@/components/graphics';
 import { SecondaryButton } from '@/components/SolidButtons';
+import { keyboardPress } from '@/components/keyboardPress';
 
 const EDIT_HIT_SLOP = { top: 20, bottom: 20, left: 10, right: 10 };
 
@@ -28,6 +29,7 @@ export function TrackedArtistsEditOptions({ editing, onPressEdit }: Props) {
         accessible
         hitSlop={EDIT_HIT_SLOP}
         onPress={onPress}
+        {...keyboardPress(onPress)}
         testID="tracked-artists-edit"
       >
         <Icon name={editing ? 'Close' : 'Pencil'} iconSize={18} />

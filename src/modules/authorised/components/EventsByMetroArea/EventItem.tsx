@@ -7,6 +7,7 @@ import { Text } from '@/components/typography';
 import { getRelativeDateLong } from '@/modules/authorised/events';
 import { ArtistBackgroundImage } from '@/modules/authorised/components/ArtistBackgroundImage';
 import type { MetroAreaEventRow } from './MetroAreaEventTransform';
+import { keyboardPress } from '@/components/keyboardPress';
 
 export type EventItemProps = {
   item: MetroAreaEventRow;
@@ -31,6 +32,7 @@ export function EventItem({ item, onOpen }: EventItemProps) {
       flexDirection="row"
       width="100%"
       onPress={onPress}
+      {...keyboardPress(onPress)}
     >
       <ArtistBackgroundImage artistId={item.artistId} size="huge_avatar" style={styles.background}>
         <View flex={1} backgroundColor="rgba(0, 0, 0, 0.4)" padding="$2x-small" justifyContent="center">

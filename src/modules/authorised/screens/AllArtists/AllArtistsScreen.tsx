@@ -12,6 +12,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import { palette } from '@/theme';
 import type { EventArtist } from '@/modules/authorised/events';
 import { ArtistRowContent } from '@/modules/authorised/components/ArtistRowContent';
+import { keyboardPress } from '@/components/keyboardPress';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AllArtists'>;
 
@@ -40,34 +41,38 @@ export function AllArtistsScreen({ route, navigation }: Props) {
         <FlashList
           data={artists}
           keyExtractor={(artist) => String(artist.id)}
-          renderItem={({ item, index }) => (
-            <View
-              testID={`all-artists-row-${item.id}`}
-              role="button"
-              flexDirection="row"
-              alignItems="center"
-              padding="$medium"
-              backgroundColor="$sectionItemBackground"
-              pressStyle={{ backgroundColor: '$sectionItemOnPress' }}
-              borderBottomWidth={index === artists.length - 1 ? 0 : StyleSheet.hairlineWidth}
-              borderBottomColor="$sectionItemDivider"
-              borderBottomLeftRadius={index === artists.length - 1 ? 16 : 0}
-              borderBottomRightRadius={index === artists.length - 1 ? 16 : 0}
-              onPress={() => {
-                trackEvent('tap_table_row - line_up', {
-                  artist_id: item.id,
-                  list_type: 'line_up',
-                  num_of_rows: artists.length,
-                  row_num: index + 1,
-                  screen_type: 'event_details',
-                });
-                navigation.navigate('Artist', { id: item.id, displayName: item.displayName });
-              }}
-            >
-              <ArtistRowContent artist={item} />
-              <Icon name="ChevronRight" size="small" iconSize={9} color={palette.neutral400} />
-            </View>
-          )}
+          renderItem={({ item, index }) => {
+            const open = () => {
+              trackEvent('tap_table_row - line_up', {
+                artist_id: item.id,
+                list_type: 'line_up',
+                num_of_rows: artists.length,
+                row_num: index + 1,
+                screen_type: 'event_details',
+              });
+              navigation.navigate('Artist', { id: item.id, displayName: item.displayName });
+            };
+            return (
+              <View
+                testID={`all-artists-row-${item.id}`}
+                role="button"
+                flexDirection="row"
+                alignItems="center"
+                padding="$medium"
+                backgroundColor="$sectionItemBackground"
+                pressStyle={{ backgroundColor: '$sectionItemOnPress' }}
+                borderBottomWidth={index === artists.length - 1 ? 0 : StyleSheet.hairlineWidth}
+                borderBottomColor="$sectionItemDivider"
+                borderBottomLeftRadius={index === artists.length - 1 ? 16 : 0}
+                borderBottomRightRadius={index === artists.length - 1 ? 16 : 0}
+                onPress={open}
+                {...keyboardPress(open)}
+              >
+                <ArtistRowContent artist={item} />
+                <Icon name="ChevronRight" size="small" iconSize={9} color={palette.neutral400} />
+              </View>
+            );
+          }}
         />
       </View>
     </Screen>

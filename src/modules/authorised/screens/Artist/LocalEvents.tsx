@@ -16,6 +16,7 @@ import { EventRow } from './EventRow';
 import { localEvents } from './localEvents';
 import { ROW_TAP, type RowAnalytics } from './rowAnalytics';
 import { useArtistSimilarArtists } from './useArtistSimilarArtists';
+import { keyboardPress } from '@/components/keyboardPress';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -48,7 +49,14 @@ export function LocalEvents({ events, onPress, artistId, analyticsProps }: Props
         {showSimilar ? (
           <Section.Item icon={<IconNoteSingle color={palette.neutral400} />} gap="$small" isLastItem>
             <Text flex={1}>{t('Similar artists have upcoming shows')}</Text>
-            <View role="button" aria-label={t('View')} accessible onPress={onPress} testID="view-similar-artists">
+            <View
+              role="button"
+              aria-label={t('View')}
+              accessible
+              onPress={onPress}
+              {...keyboardPress(onPress)}
+              testID="view-similar-artists"
+            >
               <Text color="$tambrelPink500" weight="semibold">
                 {t('View')}
               </Text>

@@ -17,6 +17,7 @@ import { palette } from '@/theme/palette';
 import { EmptyLocationMessage } from './EmptyLocationMessage';
 import { LocationsTabBar } from './LocationsTabBar';
 import { useEventsDatePickerStore } from './useEventsDatePickerStore';
+import { keyboardPress } from '@/components/keyboardPress';
 
 function DatePickerButton() {
   const { t } = useTranslation();
@@ -29,6 +30,7 @@ function DatePickerButton() {
       testID="locations-date-button"
       padding="$2x-small"
       onPress={() => navigation.navigate('EventsDatePicker' as never)}
+      {...keyboardPress(() => navigation.navigate('EventsDatePicker' as never))}
     >
       <IconCalendar color={palette.neutral100} />
     </View>

@@ -9,6 +9,7 @@ import { Pager, type PagerHandle } from '@/components/pager';
 import { Text } from '@/components/typography';
 import { getMetroArea } from '@/modules/authorised/events';
 import { palette } from '@/theme/palette';
+import { keyboardPress } from '@/components/keyboardPress';
 
 export type LocationsTabBarProps = {
   currentIndex: number;
@@ -37,6 +38,7 @@ function Arrow({
       testID={`locations-${direction}`}
       padding="$2x-small"
       onPress={enabled ? onPress : undefined}
+      {...keyboardPress(enabled ? onPress : undefined)}
     >
       <Drawing color={enabled ? palette.neutral100 : palette.neutral600} />
     </View>

@@ -8,6 +8,7 @@ import { CustomImage } from './CustomImage';
 import { customRowProperties } from './feedAnalytics';
 import { TimeAgoInWords } from './TimeAgoInWords';
 import { openFeedPage } from './webPage';
+import { keyboardPress } from '@/components/keyboardPress';
 
 type Props = { item: CustomFeedItem; index: number; totalCount: number };
 
@@ -24,6 +25,7 @@ export function CustomActivityFeedItem({ item, index, totalCount }: Props) {
       aria-label={item.headline}
       testID={`feed-item-${item.id}`}
       onPress={onPress}
+      {...keyboardPress(onPress)}
       flexDirection="row"
       alignItems="center"
       gap="$small"

@@ -11,6 +11,7 @@ import { announcementRowProperties } from './feedAnalytics';
 import { FeedItemHeadliners } from './FeedItemHeadliners';
 import { NotificationsAttendanceButton } from './NotificationsAttendanceButton';
 import { TimeAgoInWords } from './TimeAgoInWords';
+import { keyboardPress } from '@/components/keyboardPress';
 
 const PICTURE_SIDE = tokenTables.sizes.medium;
 
@@ -32,6 +33,7 @@ export function EventAnnouncementFeedItem({ item, index, totalCount }: Props) {
       aria-label={event.displayName}
       testID={`feed-item-${item.id}`}
       onPress={onPress}
+      {...keyboardPress(onPress)}
       flexDirection="row"
       alignItems="center"
       gap="$small"

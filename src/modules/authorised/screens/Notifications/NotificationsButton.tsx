@@ -11,6 +11,7 @@ import { useNotifications } from '@/deviceReporting/DeviceReportingProvider';
 import { logger } from '@/logger';
 import { appSettings } from '@/platform/appSettings';
 import { palette } from '@/theme/palette';
+import { keyboardPress } from '@/components/keyboardPress';
 
 // A faint amber glow across the card.
 const glow = ['rgba(255, 196, 0, 0.16)', 'rgba(255, 196, 0, 0.02)'] as const;
@@ -43,6 +44,7 @@ export function NotificationsButton() {
       aria-label={t('headline')}
       testID="notifications-permission-card"
       onPress={onPress}
+      {...keyboardPress(onPress)}
       flexDirection="row"
       alignItems="center"
       gap="$small"

@@ -10,6 +10,7 @@ import { tokenTables } from '@/theme';
 import { StatusBadges } from '@/modules/authorised/components/StatusBadges';
 import type { CalendarAttendance } from '@/modules/authorised/plans';
 import { PlansAttendanceButton } from './PlansAttendanceButton';
+import { keyboardPress } from '@/components/keyboardPress';
 
 const PICTURE_SIDE = tokenTables.sizes.medium;
 
@@ -29,6 +30,7 @@ export function PlanItem({ item }: { item: CalendarAttendance }) {
       aria-label={item.title}
       testID={`plan-${item.eventId}`}
       onPress={onPress}
+      {...keyboardPress(onPress)}
       flexDirection="row"
       alignItems="center"
       gap="$small"

@@ -9,6 +9,7 @@ import { Heading } from '@/components/typography';
 
 import { EmptyResults } from './EmptyResults';
 import { ListItemDivider } from './ListItemDivider';
+import { keyboardPress } from '@/components/keyboardPress';
 
 const ROW_TAP = 'tap_table_row - search_results';
 
@@ -50,6 +51,7 @@ export function SearchResults({ searchQuery, data }: { searchQuery: string; data
           accessible
           testID={`search-result-${item.id}`}
           onPress={() => open(item, index)}
+          {...keyboardPress(() => open(item, index))}
           flexDirection="row"
           alignItems="center"
           gap="$small"

@@ -7,6 +7,7 @@ import { ArtistImage } from '@/components/graphics';
 import { Text } from '@/components/typography';
 import { ArtistBackgroundImage } from '@/modules/authorised/components/ArtistBackgroundImage';
 import type { CarouselEvent } from '@/modules/authorised/events';
+import { keyboardPress } from '@/components/keyboardPress';
 
 const PICTURE_SIDE = 124;
 const shadow = { textShadowColor: 'black', textShadowOffset: { width: 1, height: 1 }, textShadowRadius: 1 } as const;
@@ -19,7 +20,14 @@ export function EventItem({ item }: { item: CarouselEvent }) {
     navigation.navigate('Event', { id: item.id, artistId: item.artistId, displayName: item.displayName });
   };
   return (
-    <View role="button" accessible testID={`tracked-event-${item.id}`} flexDirection="row" onPress={onPress}>
+    <View
+      role="button"
+      accessible
+      testID={`tracked-event-${item.id}`}
+      flexDirection="row"
+      onPress={onPress}
+      {...keyboardPress(onPress)}
+    >
       <ArtistBackgroundImage artistId={item.artistId} size="huge_avatar" style={styles.background}>
         <View flex={1} backgroundColor="rgba(0, 0, 0, 0.4)" padding="$2x-small" justifyContent="center">
           <Text size="x-small" weight="medium" style={shadow}>{`${item.date}, ${item.location}`}</Text>

@@ -15,6 +15,7 @@ import { ActionsPrompt } from './ActionsPrompt';
 import { EventItem } from './EventItem';
 import { useUserTrackedArtistsEventsPaginated } from '@/modules/authorised/artists/trackedArtistsEvents';
 import { useEventsDatePickerStore } from './useEventsDatePickerStore';
+import { keyboardPress } from '@/components/keyboardPress';
 
 function DatePickerButton() {
   const navigation = useNavigation();
@@ -27,6 +28,7 @@ function DatePickerButton() {
       aria-label={t('filter.Jump to date')}
       testID="tracked-events-date-button"
       onPress={() => navigation.navigate('TrackedArtistsEventsDatePicker')}
+      {...keyboardPress(() => navigation.navigate('TrackedArtistsEventsDatePicker'))}
     >
       <IconCalendar color={theme.color?.val as string} />
     </View>

@@ -10,6 +10,7 @@ import { LocationMarkerTile, useUserTrackedMetroAreas } from '@/modules/authoris
 import { palette } from '@/theme/palette';
 
 import { countryDisplayName } from './countryDisplayName';
+import { keyboardPress } from '@/components/keyboardPress';
 
 /** One tracked city with its untrack button; each row has its own untrack call and status. */
 export function TrackedLocationItem({ item }: { item: MetroArea }) {
@@ -42,6 +43,7 @@ export function TrackedLocationItem({ item }: { item: MetroArea }) {
         padding="$2x-small"
         pressStyle={{ backgroundColor: '$neutral700' }}
         onPress={onUntrack}
+        {...keyboardPress(onUntrack)}
       >
         {untrackStatus === 'pending' ? (
           <View width={20} height={20} alignItems="center" justifyContent="center">

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { IconSearchSmall } from '@/components/icons';
 import { palette } from '@/theme/palette';
+import { keyboardPress } from '@/components/keyboardPress';
 
 /** The tracked-cities header's search icon: opens add-a-city in whichever stack shows it. */
 export function TrackedLocationsHeaderAdd() {
@@ -17,6 +18,7 @@ export function TrackedLocationsHeaderAdd() {
       testID="tracked-locations-add"
       padding="$2x-small"
       onPress={() => navigation.navigate('SearchLocations')}
+      {...keyboardPress(() => navigation.navigate('SearchLocations'))}
     >
       <IconSearchSmall color={palette.neutral100} />
     </View>

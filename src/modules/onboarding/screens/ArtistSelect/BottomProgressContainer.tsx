@@ -5,6 +5,7 @@ import { Text } from '@/components/typography';
 
 import { artistSelectTarget } from './artistSelectTarget';
 import { ProgressBar } from './ProgressBar';
+import { keyboardPress } from '@/components/keyboardPress';
 
 export const BOTTOM_BAR_HEIGHT = 64;
 
@@ -47,6 +48,7 @@ export function BottomProgressContainer({
         borderLeftWidth={1}
         borderLeftColor="$neutral600"
         onPress={onPressDone}
+        {...keyboardPress(onPressDone)}
       >
         <Text size="large">{done}</Text>
       </View>

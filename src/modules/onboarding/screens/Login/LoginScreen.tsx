@@ -34,6 +34,7 @@ import {
   showSignInErrorAlert,
   storeAccount,
 } from '@/modules/onboarding/signIn/signInScreenSteps';
+import { keyboardPress } from '@/components/keyboardPress';
 
 const openAppSettings = () => void appSettings.open().catch(() => undefined);
 
@@ -185,6 +186,7 @@ export function LoginScreen() {
           textAlign="center"
           marginTop="$small"
           onPress={resetPassword}
+          {...keyboardPress(resetPassword)}
         >
           {t('Forgot login details')}
         </Text>

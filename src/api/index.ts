@@ -21,12 +21,13 @@ export {
   AssertionType,
   tokenExchangeRefusalSchema,
   tokenExchangeResponseSchema,
+  tokenExchange,
   useTokenExchange,
   type AssertionGrant,
   type AssertionTypeUri,
   type AuthorizationCodeGrant,
   type TokenExchangeResponse,
 } from './useTokenExchange';
-export { useUserInformation } from './useUserInformation';
+export { userInformation, useUserInformation } from './useUserInformation';
 export { useUserAllTrackedMetroAreas, useUserTrackedMetroArea } from './useUserAllTrackedMetroAreas';
 export { firstPage, nextPage, type PagedResults } from './paging';

@@ -85,6 +85,9 @@ const operations = {
 };
 
 /** The two token exchanges; each gives the validated answer or fails, and neither reports. */
+export const tokenExchange = operations;
+
+/** `tokenExchange` by its established name; it holds no state and uses no hook. */
 export function useTokenExchange() {
-  return operations;
+  return tokenExchange;
 }

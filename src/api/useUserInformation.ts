@@ -26,8 +26,10 @@ async function getUserId(token: string): Promise<number> {
   }
 }
 
-const operations = { getUserId };
+/** The signed-in user's id, from the service. */
+export const userInformation = { getUserId };
 
+/** `userInformation` by its established name; it holds no state and uses no hook. */
 export function useUserInformation() {
-  return operations;
+  return userInformation;
 }

@@ -9,7 +9,7 @@ import { linking } from '@/platform/linking';
 import { notifications, type NotificationTap } from '@/platform/notifications';
 import { documentTitle } from './documentTitle';
 import { getPathFromLinkState } from './getPathFromLinkState';
-import { resolveLinkPath } from './getStateFromLink';
+import { resolveLinkPath } from './resolveLinkPath';
 import { handleNotificationResponse } from './handleNotificationResponse';
 import { handleUniversalLink } from './handleUniversalLink';
 import { initialUrl } from './launch';

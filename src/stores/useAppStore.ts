@@ -1,7 +1,7 @@
 import { appRecordSchema, type BannerName } from './appRecord';
 import { createPersistedStore } from './createPersistedStore';
 import { storeEnvironment } from './environment';
-import { SyncStateStorage } from './stateStorages';
+import { SyncStateStorage } from './stateStorage';
 
 export const useAppStore = createPersistedStore({
   name: 'app',

@@ -4,7 +4,7 @@ import { authenticationRecordSchema, type OAuthProvider, type UserType } from '.
 import { createPersistedStore } from './createPersistedStore';
 import { storeEnvironment } from './environment';
 import { migrateLegacyAuthentication } from './legacy/migrateLegacyAuthentication';
-import { SecureStateStorage } from './stateStorages';
+import { SecureStateStorage } from './stateStorage';
 
 export const useAuthenticationStore = createPersistedStore({
   name: 'authentication',

@@ -1,7 +1,7 @@
 import { createPersistedStore } from './createPersistedStore';
 import { storeEnvironment } from './environment';
 import { notificationsRecordSchema } from './notificationsRecord';
-import { SyncStateStorage } from './stateStorages';
+import { SyncStateStorage } from './stateStorage';
 
 export const useNotificationsStore = createPersistedStore({
   name: 'notifications',

@@ -2,7 +2,7 @@ import { createPersistedStore } from './createPersistedStore';
 import { storeEnvironment } from './environment';
 import { migrateLegacyOnboarding } from './legacy/migrateLegacyOnboarding';
 import { onboardingRecordSchema, type OnboardingRecord } from './onboardingRecord';
-import { SyncStateStorage } from './stateStorages';
+import { SyncStateStorage } from './stateStorage';
 // The account is restored and migrated first, so both migrations see the same previous account.
 import './useAuthenticationStore';
 

@@ -1,6 +1,6 @@
 import { createPersistedStore } from './createPersistedStore';
 import { storeEnvironment } from './environment';
-import { SyncStateStorage } from './stateStorages';
+import { SyncStateStorage } from './stateStorage';
 import { tasteProvidersRecordSchema, type TasteProvider, type TasteProvidersRecord } from './tasteProvidersRecord';
 
 export const useTasteProvidersStore = createPersistedStore({

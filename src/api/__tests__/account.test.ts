@@ -9,8 +9,8 @@ import { errorReporting } from '@/platform/errorReporting';
 import { createFakeErrorReporting } from '@/platform/errorReporting/fake';
 import { useAuthenticationStore } from '@/stores/useAuthenticationStore';
 import { TokenExchangeError } from '@/api/errorTypes';
-import { AssertionType, useTokenExchange } from '@/api/useTokenExchange';
-import { useUserInformation } from '@/api/useUserInformation';
+import { AssertionType, tokenExchange } from '@/api/useTokenExchange';
+import { userInformation } from '@/api/useUserInformation';
 import { ok, refused } from './fixtures';
 import { startServiceServer } from '@/test/serviceServer';
 
@@ -38,7 +38,7 @@ afterEach(() => {
 describe('token exchange', () => {
   const answer = (status: number, body: unknown) =>
     server.use(http.post(exchangeUrl, () => HttpResponse.json(body as Record<string, unknown>, { status })));
-  const { requestAssertion, requestAuthorizationCode } = useTokenExchange();
+  const { requestAssertion, requestAuthorizationCode } = tokenExchange;
 
   test('a blank user sends exactly the assertion members, in order, with only the two headers', async () => {
     answer(200, { access_token: 'new-token', token_type: 'bearer' });
@@ -168,7 +168,7 @@ describe('getUserId', () => {
   const userUrl = `${Constants.apiUrl}/users/:me.json`;
   const answer = (status: number, body: unknown) =>
     server.use(http.get(userUrl, () => HttpResponse.json(body as Record<string, unknown>, { status })));
-  const { getUserId } = useUserInformation();
+  const { getUserId } = userInformation;
 
   afterEach(() => useAuthenticationStore.getState().reset());
 

@@ -3,7 +3,7 @@ import { findFocusedRoute } from '@react-navigation/native';
 import { createFakeBrowser } from '@/platform/browser/fake';
 import { browser } from '@/platform/browser';
 import { getPathFromLinkState } from '@/navigation/getPathFromLinkState';
-import { resolveLinkPath } from '@/navigation/getStateFromLink';
+import { resolveLinkPath } from '@/navigation/resolveLinkPath';
 import { linkingConfig } from '@/navigation/navigationConfig';
 import { parseArtistLink, parseConcertLink, parseEventLink, parseFestivalLink } from '@/navigation/linkParsers';
 import { rewritePath } from '@/navigation/rewritePath';
@@ -62,7 +62,7 @@ describe('the route table', () => {
         jest.doMock('@/config/Constants', () => ({
           Constants: { ...jest.requireActual('@/config/Constants').Constants, mockApi },
         }));
-        const links = require('@/navigation/getStateFromLink') as typeof import('@/navigation/getStateFromLink');
+        const links = require('@/navigation/resolveLinkPath') as typeof import('@/navigation/resolveLinkPath');
         resolved = links.resolveLinkPath('Icons');
       });
     } finally {

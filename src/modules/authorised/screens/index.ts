@@ -1,5 +1,4 @@
-// authorisedScreensIndex: the signed-in screens the navigators mount, under their own names.
-// A stand-in from ./placeholders gives way to the real screen as each one lands.
+// The signed-in screens the navigators mount, under their own names.
 export { AllArtistsScreen } from './AllArtists';
 export { ArtistScreen } from './Artist';
 export { DiscoveryScreen } from './Discovery';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { AppleAuthenticationError, AssertionType, useTokenExchange, useUserInformation } from '@/api';
+import { AppleAuthenticationError, AssertionType, tokenExchange, userInformation } from '@/api';
 import type { AppleCredential } from '@/platform/appleAuth';
 
 import { blankUserToken } from './blankUserToken';
@@ -8,8 +8,8 @@ import { signInFailure, type SignInResult } from './SignInResult';
 
 /** Redeems an Apple credential's authorisation code for the account's token; never raises. */
 export function useAppleAuthentication() {
-  const { requestAssertion } = useTokenExchange();
-  const { getUserId } = useUserInformation();
+  const { requestAssertion } = tokenExchange;
+  const { getUserId } = userInformation;
 
   const authenticate = useCallback(
     async (credential: AppleCredential): Promise<SignInResult> => {

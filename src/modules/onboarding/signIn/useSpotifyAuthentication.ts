@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { trackEvent } from '@/analytics/analytics';
-import { AssertionType, spotifyUserProfileSchema, useTokenExchange, useUserInformation } from '@/api';
+import { AssertionType, spotifyUserProfileSchema, tokenExchange, userInformation } from '@/api';
 import { Constants } from '@/config/Constants';
 import { spotifyAuth, type SpotifyCredentials } from '@/platform/spotifyAuth';
 import { useTasteProvidersStore } from '@/stores/useTasteProvidersStore';
@@ -30,8 +30,8 @@ async function readSpotifyUsername(accessToken: string): Promise<string> {
 
 /** Connecting Spotify, alone or as a sign-in with the accounts service. */
 export function useSpotifyAuthentication() {
-  const { requestAssertion } = useTokenExchange();
-  const { getUserId } = useUserInformation();
+  const { requestAssertion } = tokenExchange;
+  const { getUserId } = userInformation;
 
   /** Signs in to Spotify and records it as a taste provider; raises on any failure. */
   const authenticateProvider = useCallback(async (): Promise<SpotifyCredentials> => {

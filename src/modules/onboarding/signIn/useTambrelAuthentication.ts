@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { trackEvent } from '@/analytics/analytics';
-import { useTokenExchange, useUserInformation } from '@/api';
+import { tokenExchange, userInformation } from '@/api';
 import { authPrompt } from '@/platform/authPrompt';
 
 import { accountsPageRequest, TAMBREL_REDIRECT_URI } from './accountsPages';
@@ -17,8 +17,8 @@ const prepareRequests = () => ({
 /** Sign-in, sign-up and password reset with the app's own account, through the accounts-service pages. */
 export function useTambrelAuthentication() {
   const [requests] = useState(prepareRequests);
-  const { requestAuthorizationCode } = useTokenExchange();
-  const { getUserId } = useUserInformation();
+  const { requestAuthorizationCode } = tokenExchange;
+  const { getUserId } = userInformation;
 
   const authenticate = useCallback(
     async (signUp: boolean): Promise<SignInResult> => {

@@ -8,7 +8,7 @@ import type { MetroArea } from '@/api';
 import { Text } from '@/components/typography';
 import { getRelativeDateLong } from '@/modules/authorised/events';
 import type { Genre } from '@/modules/authorised/components/genres';
-import { EventItem } from './EventItem';
+import { EventItem } from './MetroAreaEventItem';
 import { type MetroAreaListEntry, useMetroAreaCalendarPaginated } from './useMetroAreaCalendarPaginated';
 
 export type EventsByMetroAreaProps = {

@@ -8,7 +8,7 @@ import { tokenTables } from '@/theme/tokens';
 import { trackEvent } from '@/analytics/analytics';
 import { screenNameMap } from '@/analytics/screenNameMap';
 import { TrackedArtistsCarousel } from '@/modules/authorised/screens/Discovery/carousels/TrackedArtistsCarousel';
-import { ActionsPrompt } from './ActionsPrompt';
+import { ActionsPrompt } from './DiscoveryActionsPrompt';
 import {
   RecentlyAddedCarousel,
   RecommendedByArtistsCarousel,
@@ -17,7 +17,7 @@ import {
 } from './carousels/DiscoveryCarousels';
 import { DiscoveryError } from './DiscoveryError';
 import { FilterButton } from './FilterButton';
-import { type DiscoveryState, useCheckUserData } from './useCheckUserData';
+import { type DiscoveryState, useCheckUserData } from './discoveryState';
 
 function useDiscoveryViewEvent(state: DiscoveryState) {
   const isFocused = useIsFocused();

@@ -1,4 +1,4 @@
-export { ActionsPrompt } from './ActionsPrompt';
+export { ActionsPrompt } from './DiscoveryActionsPrompt';
 export {
   RecentlyAddedCarousel,
   RecommendedByArtistsCarousel,
@@ -17,4 +17,4 @@ export {
   useUserUpcomingFestivals,
   type Recommendation,
 } from './discoveryLists';
-export { useCheckUserData, type DiscoveryState } from './useCheckUserData';
+export { useCheckUserData, type DiscoveryState } from './discoveryState';

@@ -1,5 +1,5 @@
-export { ActionsPrompt, emptyConcertImage } from './ActionsPrompt';
-export { EventItem } from './EventItem';
+export { ActionsPrompt, emptyConcertImage } from './TrackedArtistsActionsPrompt';
+export { EventItem } from './TrackedArtistsEventItem';
 export { TrackedArtistsEventsPickerModal } from './TrackedArtistsEventsPickerModal';
 export { TrackedArtistsEventsScreen } from './TrackedArtistsEventsScreen';
 export {

@@ -1,7 +1,7 @@
 import { useCallback, useReducer } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { AssertionType, useTokenExchange } from '@/api';
+import { AssertionType, tokenExchange } from '@/api';
 import { useAuthenticationStore } from '@/stores/useAuthenticationStore';
 
 import { initialState, welcomeReducer } from './welcomeReducer';
@@ -12,7 +12,7 @@ const failureText = (error: unknown) => (error instanceof Error ? error.message 
 export function useWelcomeScreen() {
   const { t } = useTranslation('translation', { keyPrefix: 'onboarding.welcome' });
   const [state, dispatch] = useReducer(welcomeReducer, initialState);
-  const { requestAssertion } = useTokenExchange();
+  const { requestAssertion } = tokenExchange;
 
   /** Makes the account of the device id alone and stores it as the blank user. */
   const createBlankUser = useCallback(async () => {

@@ -2,36 +2,25 @@
 // The development profile (the default) runs against the in-process mock service
 // with placeholder hosts and keys; a release sets TAMBREL_PROFILE=production and
 // supplies every value through the environment.
+const fs = require('fs');
+const path = require('path');
+const ts = require('typescript');
+
 const development = require('./development.json');
 
-const keys = [
-  'mockApi',
-  'termsUrl',
-  'privacyUrl',
-  'accountsUrl',
-  'accountSettingsUrl',
-  'apiEnvironment',
-  'apiKey',
-  'apiUrl',
-  'tambrelAuthClientId',
-  'tambrelAuthClientSecret',
-  'shareLink',
-  'authRedirectUri',
-  'storageKey',
-  'spotifyAuthUrl',
-  'spotifyProfileUrl',
-  'spotifyClientId',
-  'mixpanelToken',
-  'facebookAppId',
-  'sentryDsn',
-  'feedbackEmail',
-  // The accounts service's credential kinds: whole identifiers, as agreed with that service.
-  'assertionTypeApple',
-  'assertionTypeFacebook',
-  'assertionTypeTambrelIphone',
-  'assertionTypeTambrelAndroid',
-  'assertionTypeSpotify',
-];
+// The settings' list is the app's own schema: loaded here, in Node, by compiling its one module.
+function loadSchemaModule() {
+  const file = path.join(__dirname, '../src/config/constantsSchema.ts');
+  const { outputText } = ts.transpileModule(fs.readFileSync(file, 'utf8'), {
+    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
+  });
+  const schemaModule = { exports: {} };
+  new Function('require', 'module', 'exports', outputText)(require, schemaModule, schemaModule.exports);
+  return schemaModule.exports;
+}
+
+const { createConstantsSchema } = loadSchemaModule();
+const keys = Object.keys(createConstantsSchema({ development: true }).shape);
 
 /** `apiUrl` → `TAMBREL_API_URL` */
 function envName(key) {
@@ -53,6 +42,14 @@ function resolveBuildConfig(env = process.env) {
   // A build against the production service is a production build, whatever its profile says.
   if ((profile === 'production' || extra.apiEnvironment === 'production') && extra.mockApi === 'true') {
     throw new Error('A production build must not run in mock mode (TAMBREL_MOCK_API is "true")');
+  }
+  // A bad setting fails the build, not the first start; the message names keys, never values.
+  const checked = createConstantsSchema({
+    development: profile === 'development' && extra.apiEnvironment !== 'production',
+  }).safeParse(extra);
+  if (!checked.success) {
+    const failing = checked.error.issues.map((issue) => `${issue.path.join('.')}: ${issue.message}`);
+    throw new Error(`The build settings are not valid:\n${failing.join('\n')}`);
   }
   return { profile, extra };
 }

@@ -3,34 +3,44 @@ import { z } from 'zod';
 // A credential kind of the accounts service: an https identifier. The message names no value.
 const assertionType = z.string().regex(/^https:\/\/[^\s/?#]+\/\S*$/, 'must be an https address with a path');
 
-// Every setting is text fixed at build time; only the environment and the credential kinds are constrained.
-export const constantsSchema = z.object({
-  mockApi: z.string().optional(),
-  termsUrl: z.string(),
-  privacyUrl: z.string(),
-  accountsUrl: z.string(),
-  accountSettingsUrl: z.string(),
-  apiEnvironment: z.enum(['staging', 'production']),
-  apiKey: z.string(),
-  apiUrl: z.string(),
-  tambrelAuthClientId: z.string(),
-  tambrelAuthClientSecret: z.string(),
-  shareLink: z.string(),
-  authRedirectUri: z.string(),
-  storageKey: z.string(),
-  spotifyAuthUrl: z.string(),
-  spotifyProfileUrl: z.string(),
-  spotifyClientId: z.string(),
-  mixpanelToken: z.string(),
-  facebookAppId: z.string(),
-  sentryDsn: z.string(),
-  feedbackEmail: z.string(),
-  assertionTypeApple: assertionType,
-  assertionTypeFacebook: assertionType,
-  assertionTypeTambrelIphone: assertionType,
-  assertionTypeTambrelAndroid: assertionType,
-  assertionTypeSpotify: assertionType,
-});
+/**
+ * The build settings, one line each: this list is what the build reads from the environment
+ * and checks before it writes a bundle, and what the app checks at start. Addresses must be
+ * URLs, and https outside development.
+ */
+export function createConstantsSchema({ development }: { development: boolean }) {
+  const address = development ? z.url() : z.url({ protocol: /^https$/ });
+  return z.object({
+    mockApi: z.string().optional(),
+    termsUrl: address,
+    privacyUrl: address,
+    accountsUrl: address,
+    accountSettingsUrl: address,
+    apiEnvironment: z.enum(['staging', 'production']),
+    apiKey: z.string(),
+    apiUrl: address,
+    tambrelAuthClientId: z.string(),
+    tambrelAuthClientSecret: z.string(),
+    shareLink: address,
+    // The app's own scheme, which the sign-in page returns to.
+    authRedirectUri: z.url(),
+    storageKey: z.string(),
+    spotifyAuthUrl: address,
+    spotifyProfileUrl: address,
+    spotifyClientId: z.string(),
+    mixpanelToken: z.string(),
+    facebookAppId: z.string(),
+    sentryDsn: address,
+    feedbackEmail: z.string(),
+    assertionTypeApple: assertionType,
+    assertionTypeFacebook: assertionType,
+    assertionTypeTambrelIphone: assertionType,
+    assertionTypeTambrelAndroid: assertionType,
+    assertionTypeSpotify: assertionType,
+  });
+}
+
+export const constantsSchema = createConstantsSchema({ development: true });
 
 export type AppConstants = Readonly<z.infer<typeof constantsSchema>>;
 
@@ -39,5 +49,7 @@ export type AppConstants = Readonly<z.infer<typeof constantsSchema>>;
  * each failing key and never echoes a value.
  */
 export function parseConstants(raw: unknown): AppConstants {
-  return Object.freeze(constantsSchema.parse(raw));
+  // The app knows its service, not its build profile: a production service takes https only.
+  const production = (raw as { apiEnvironment?: unknown } | undefined)?.apiEnvironment === 'production';
+  return Object.freeze(createConstantsSchema({ development: !production }).parse(raw));
 }

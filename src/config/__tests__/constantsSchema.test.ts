@@ -98,7 +98,36 @@ describe('resolveBuildConfig', () => {
   test('a production build takes its values from the environment only', () => {
     const { extra } = resolveBuildConfig({ ...production, TAMBREL_PROFILE: 'production', TAMBREL_MOCK_API: 'false' });
     expect(parseConstants(extra).mockApi).toBe('false');
-    expect(resolveBuildConfig({ TAMBREL_PROFILE: 'production' }).extra).toEqual({});
+  });
+
+  test('a production build without its settings fails before it bundles, naming each one', () => {
+    expect(() => resolveBuildConfig({ TAMBREL_PROFILE: 'production' })).toThrow(/apiUrl[\s\S]*storageKey/);
+  });
+
+  test.each([
+    ['a production build', { ...production, TAMBREL_PROFILE: 'production', TAMBREL_MOCK_API: 'false' }, true],
+    [
+      'a development build against production',
+      { TAMBREL_API_ENVIRONMENT: 'production', TAMBREL_MOCK_API: 'false' },
+      true,
+    ],
+    ['a development build', {}, false],
+  ])('%s, given a plain-http address', (_, env, refused) => {
+    const build = () => resolveBuildConfig({ ...env, TAMBREL_API_URL: 'http://192.168.0.2:8080/api' });
+    if (refused) expect(build).toThrow(/apiUrl: Invalid URL/);
+    else expect(build().extra.apiUrl).toBe('http://192.168.0.2:8080/api');
+  });
+
+  test('an address that is no URL is refused at build and at start, the value unshown', () => {
+    expect(() => resolveBuildConfig({ TAMBREL_TERMS_URL: 'www.tambrel.example/terms' })).toThrow(/termsUrl/);
+    expect(() => parseConstants({ ...valid, termsUrl: 'www.tambrel.example/terms' })).toThrow(/termsUrl/);
+    expect(() => parseConstants({ ...valid, termsUrl: 'www.tambrel.example/terms' })).not.toThrow(/www\.tambrel/);
+  });
+
+  test('the app refuses a plain-http address with the production service', () => {
+    expect(() =>
+      parseConstants({ ...valid, apiEnvironment: 'production', apiUrl: 'http://api.tambrel.example' }),
+    ).toThrow(/apiUrl/);
   });
 
   test('a development-profile build against the production service is refused in mock mode', () => {

@@ -11,17 +11,15 @@ const packageIndexes = [
   { name: 'lucide-react-native', message: 'Import each icon from its own module.' },
 ];
 
-/** `files` may import none of the `src` folders named in `above`, by the alias or by climbing. */
-const below = (files, above, message) => ({
-  files: [files],
+/** `files` (tests aside) may import nothing whose path matches `regex`. */
+const refuse = (files, regex, message) => ({
+  files,
   ignores: ['**/__tests__/**'],
-  rules: {
-    'no-restricted-imports': [
-      'error',
-      { paths: packageIndexes, patterns: [{ regex: `^(@/|(\\.\\./)+)(${above.join('|')})(/|$)`, message }] },
-    ],
-  },
+  rules: { 'no-restricted-imports': ['error', { paths: packageIndexes, patterns: [{ regex, message }] }] },
 });
+
+/** `files` may import none of the `src` folders named in `above`, by the alias or by climbing. */
+const below = (files, above, message) => refuse([files], `^(@/|(\\.\\./)+)(${above.join('|')})(/|$)`, message);
 
 const authorised = path.join(__dirname, 'src/modules/authorised');
 const folders = (dir) =>
@@ -50,42 +48,18 @@ module.exports = defineConfig([
   below('src/components/**', ['modules', 'analytics', 'api', 'stores'], 'Shared components take props and callbacks.'),
   below('src/platform/**', ['components', 'theme'], 'A port never draws; its host lives in src/components.'),
   below('src/i18n/**', ['modules', 'api', 'stores'], 'The translator and date helpers know no records.'),
-  {
-    files: domainFolders.map((folder) => `src/modules/authorised/${folder}/**`),
-    ignores: ['**/__tests__/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: packageIndexes,
-          patterns: [
-            {
-              regex: '^@/modules/authorised/screens(/|$)',
-              message: 'The domain is imported by screens, never the reverse.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  ...screenFolders.map((screen) => ({
-    files: [`src/modules/authorised/screens/${screen}/**`],
-    ignores: ['**/__tests__/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: packageIndexes,
-          patterns: [
-            {
-              regex: `^@/modules/authorised/screens/(?!${screen}(/|$))`,
-              message: 'A screen imports the domain or shared components, never a sibling screen.',
-            },
-          ],
-        },
-      ],
-    },
-  })),
+  refuse(
+    domainFolders.map((folder) => `src/modules/authorised/${folder}/**`),
+    '^@/modules/authorised/screens(/|$)',
+    'The domain is imported by screens, never the reverse.',
+  ),
+  ...screenFolders.map((screen) =>
+    refuse(
+      [`src/modules/authorised/screens/${screen}/**`],
+      `^@/modules/authorised/screens/(?!${screen}(/|$))`,
+      'A screen imports the domain or shared components, never a sibling screen.',
+    ),
+  ),
   {
     // Config files are CommonJS; tests load modules afresh inside isolated registries.
     files: ['**/*.js', '**/__tests__/**', 'src/test/**', 'jest.setup.ts'],

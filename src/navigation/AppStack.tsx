@@ -5,27 +5,27 @@ import { useTranslation } from 'react-i18next';
 
 import { useAppUserStateWatcher } from '@/analytics/useUserStateWatcher';
 import { ModalCancelButton } from '@/components/screenHelpers';
+import { TrackedLocationsHeaderAdd } from '@/modules/authorised/screens/TrackedLocations/TrackedLocationsHeaderAdd';
+import { useOnboarding } from '@/onboardingGate/OnboardingProvider';
+import { devMenu } from '@/platform/devMenu';
+import { palette } from '@/theme';
+import { BackButton } from './BackButton';
+import { navigationRef } from './navigationRef';
 import {
   AllArtistsScreen,
   ArtistScreen,
   EventScreen,
+  FilterStack,
+  IconsScreen,
+  OnboardingStack,
   ScanSpotifyLibraryScreen,
   ScanYourMusicLibrary,
   SearchArtistsScreen,
   SearchLocationsScreen,
   TrackedArtistsEventsPickerModal,
   TrackedArtistsEventsScreen,
-  TrackedLocationsHeaderAdd,
   TrackedLocationsScreen,
-} from '@/modules/authorised/screens';
-import { IconsScreen } from '@/modules/authorised/screens/Icons';
-import { FilterStack } from '@/modules/authorised/screens/FilterEvents';
-import { OnboardingStack } from '@/modules/onboarding';
-import { useOnboarding } from '@/onboardingGate/OnboardingProvider';
-import { devMenu } from '@/platform/devMenu';
-import { palette } from '@/theme';
-import { BackButton } from './BackButton';
-import { navigationRef } from './navigationRef';
+} from './screens';
 import { TabsStack } from './TabsStack';
 import type { RootStackParamList } from './types';
 

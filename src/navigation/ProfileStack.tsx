@@ -2,6 +2,7 @@ import { useTheme } from '@tamagui/core';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
+import { TrackedLocationsHeaderAdd } from '@/modules/authorised/screens/TrackedLocations/TrackedLocationsHeaderAdd';
 import { ModalBackButton, ModalCancelButton, ModalCloseButton } from '@/components/screenHelpers';
 import {
   EventsDatePickerModal,
@@ -10,9 +11,8 @@ import {
   ScanSpotifyLibraryScreen,
   ScanYourMusicLibrary,
   SearchLocationsScreen,
-  TrackedLocationsHeaderAdd,
   TrackedLocationsScreen,
-} from '@/modules/authorised/screens';
+} from './screens';
 
 import type { ProfileStackParamList } from './types';
 

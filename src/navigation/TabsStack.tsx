@@ -4,11 +4,11 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAppIconBadge } from '@/modules/authorised/activityFeed';
-import { DiscoveryScreen, SearchArtistsScreen } from '@/modules/authorised/screens';
-import { YourEventsStack } from '@/modules/authorised/screens/YourEvents';
+import { DiscoveryScreen } from '@/modules/authorised/screens/Discovery/DiscoveryScreen';
 import { systemUi } from '@/platform/systemUi';
 
 import { ProfileStack } from './ProfileStack';
+import { SearchArtistsScreen, YourEventsStack } from './screens';
 import { TabIconConcerts, TabIconProfile, TabIconSearch, TabIconYourEvents } from './TabIcons';
 import type { TabsParamList } from './types';
 

@@ -1,6 +1,5 @@
-// screenHelpersIndex
-export { DatePicker } from './DatePicker';
-export type { DatePickerProps } from './DatePicker';
+// screenHelpersIndex: the date picker is imported from its own file, so that the calendar it draws
+// loads only with the screens that show it.
 export { HeaderButton } from './HeaderButton';
 export type { HeaderButtonProps } from './HeaderButton';
 export { ModalBackButton, ModalCancelButton, ModalCloseButton } from './ModalButtons';

@@ -4,7 +4,8 @@ import { processColor } from 'react-native';
 import { palette } from '@/theme/palette';
 import { drawnIcon, holdDown, renderInTheme, styleOf } from '@/components/__tests__/renderInTheme';
 import { IconArrowBack } from '@/components/icons';
-import { DatePicker, HeaderButton, ModalBackButton, ModalCancelButton, ModalCloseButton, Screen } from '..';
+import { HeaderButton, ModalBackButton, ModalCancelButton, ModalCloseButton, Screen } from '..';
+import { DatePicker } from '../DatePicker';
 
 const mockNavigation = { goBack: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));

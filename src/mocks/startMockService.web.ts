@@ -1,7 +1,6 @@
 import { setupWorker } from 'msw/browser';
 
 import { handlers } from './handlers';
-import { holdFetchUntil } from './holdFetchUntil';
 import { installMockSignIn } from './mockSignIn';
 
 // In the browser the interceptor is a service worker (public/mockServiceWorker.js).
@@ -9,7 +8,6 @@ export const server = setupWorker(...handlers);
 
 export async function startMockService(): Promise<void> {
   installMockSignIn();
-  const started = server.start({ onUnhandledRequest: 'bypass', quiet: true });
-  holdFetchUntil(started);
-  await started;
+  // Requests are held until this settles (see loadMockService).
+  await server.start({ onUnhandledRequest: 'bypass', quiet: true });
 }

@@ -1,18 +1,8 @@
-import { LocaleConfig } from 'react-native-calendars';
-
-import { type CalendarLocale, en, es, fr } from './calendarLocales';
+import { pointCalendarAt } from './calendarWidget';
 import { deviceLocale } from './deviceLocale';
 
 /** The languages that have month and day names for the calendar widget. */
 export const allowedLocales = ['en', 'fr', 'es'];
-
-// The widget's locale table is untyped; these are the two members the app sets.
-const calendarWidget = LocaleConfig as { locales: Record<string, CalendarLocale>; defaultLocale: string };
-
-// Registered when this module loads, before the translator first asks for the language.
-calendarWidget.locales.fr = fr;
-calendarWidget.locales.en = en;
-calendarWidget.locales.es = es;
 
 /**
  * The language tag of the device's first preferred locale ("en-US" when it lists none).
@@ -22,6 +12,6 @@ calendarWidget.locales.es = es;
 export function getLanguageCode(): string {
   const [first] = deviceLocale.preferredLocales();
   const language = first?.languageCode;
-  calendarWidget.defaultLocale = language && allowedLocales.includes(language) ? language : 'en';
+  pointCalendarAt(language && allowedLocales.includes(language) ? language : 'en');
   return first?.languageTag || 'en-US';
 }

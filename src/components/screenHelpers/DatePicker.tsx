@@ -3,10 +3,13 @@ import { useNavigation } from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { attachCalendarWidget } from '@/i18n/calendarWidget';
 import { palette } from '@/theme/palette';
+
+attachCalendarWidget(LocaleConfig);
 
 export type DatePickerProps = {
   /** Receives the chosen day as "yyyy-MM-dd". */

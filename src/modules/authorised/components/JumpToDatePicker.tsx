@@ -1,5 +1,5 @@
 import { trackEvent } from '@/analytics/analytics';
-import { DatePicker } from '@/components/screenHelpers/DatePicker';
+import { DatePicker } from '@/components/screenHelpers/datePickerOnDemand';
 
 /** The shared month calendar of the jump-to-date modals, which reports the day picked. */
 export function JumpToDatePicker({ onPressDone }: { onPressDone: (day: string) => void }) {

@@ -3,16 +3,9 @@ import { View } from 'react-native';
 
 import type { ScannerProps } from './ScannerAnimation';
 
-// The browser's renderer is large and only these two screens use it: load it when one shows.
-const ScannerAnimation = lazy(async () => {
-  const [{ setWasmUrl }, module] = await Promise.all([
-    import('@lottiefiles/dotlottie-react'),
-    import('./ScannerAnimation'),
-  ]);
-  // The export ships the renderer's WebAssembly beside the bundle, so nothing is fetched from elsewhere.
-  setWasmUrl('/dotlottie-player.wasm');
-  return module;
-});
+// The browser's renderer is large and only these two screens use it: load it when one shows, through
+// one import so that it stays in one chunk.
+const ScannerAnimation = lazy(() => import('./webScannerAnimation'));
 
 /** The scanner animation; decorative, so screen readers skip it. */
 export function Scanner({ style }: ScannerProps) {

@@ -16,6 +16,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (!mockMode && /(^|\/)mocks\/startMockService$|^\.\/startMockService$/.test(moduleName)) {
     return { type: 'empty' };
   }
+  // The browser's mock service answers no GraphQL, so msw's GraphQL parser is left out of it.
+  if (
+    platform === 'web' &&
+    moduleName === 'graphql' &&
+    /[\\/]node_modules[\\/]msw[\\/]/.test(context.originModulePath)
+  ) {
+    return { type: 'empty' };
+  }
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 

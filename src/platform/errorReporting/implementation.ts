@@ -1,22 +1,13 @@
 import * as Sentry from '@sentry/react-native';
 
-import { withoutSecretQueries } from './breadcrumbs';
+import { reportingOptions } from './options';
 import type { ErrorReportingPort } from './port';
-import { scrubBreadcrumb, scrubSpan } from './scrubAccountLookup';
 
 const navigationIntegration = Sentry.reactNavigationIntegration({ enableTimeToInitialDisplay: true });
 
 export const errorReportingImplementation: ErrorReportingPort = {
-  init({ dsn, tracesSampleRate }) {
-    Sentry.init({
-      dsn,
-      debug: false,
-      tracesSampleRate,
-      enableAppHangTracking: false,
-      integrations: [navigationIntegration],
-      beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(withoutSecretQueries(breadcrumb)),
-      beforeSendSpan: scrubSpan,
-    });
+  init(options) {
+    Sentry.init(reportingOptions(options, navigationIntegration));
   },
   captureException(error) {
     Sentry.captureException(error);

@@ -1,0 +1,41 @@
+import * as Sentry from '@sentry/react-native';
+
+import { reportingOnDemand } from '@/platform/errorReporting/implementation.web';
+import { scrubSpan } from '@/platform/errorReporting/scrubAccountLookup';
+
+// @sentry/react-native is the recording stub of jest.setup.ts.
+describe('error reporting in the browser', () => {
+  test('what is reported before the library arrives reaches it once it starts, then goes straight in', async () => {
+    let start = () => {};
+    const browser = reportingOnDemand(
+      () => Promise.resolve(Sentry),
+      (later) => (start = later),
+    );
+    const early = new Error('before the library');
+    const container = {};
+    browser.captureException(early);
+    browser.registerNavigationContainer(container);
+    browser.init({ dsn: 'https://key@errors.example/1', tracesSampleRate: 0.01 });
+    await new Promise((settled) => setTimeout(settled, 0));
+    expect(Sentry.init).not.toHaveBeenCalled();
+
+    start();
+
+    await new Promise((settled) => setTimeout(settled, 0));
+    expect(Sentry.init).toHaveBeenCalledTimes(1);
+    const navigation = (Sentry.reactNavigationIntegration as jest.Mock).mock.results.at(-1)?.value;
+    expect(Sentry.init).toHaveBeenCalledWith(
+      expect.objectContaining({
+        dsn: 'https://key@errors.example/1',
+        integrations: [navigation],
+        beforeSendSpan: scrubSpan,
+      }),
+    );
+    expect(Sentry.captureException).toHaveBeenCalledWith(early);
+    expect(navigation.registerNavigationContainer).toHaveBeenCalledWith(container);
+
+    const late = new Error('after');
+    browser.captureException(late);
+    expect(Sentry.captureException).toHaveBeenLastCalledWith(late);
+  });
+});

@@ -24,6 +24,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'empty' };
   }
+  // zod's table of every language's messages; the app reads none of them and its schemas keep the
+  // English ones they import themselves.
+  if (
+    platform === 'web' &&
+    moduleName === '../locales/index.js' &&
+    /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic[\\/]external|core[\\/]index)\.js$/.test(context.originModulePath)
+  ) {
+    return { type: 'empty' };
+  }
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -6,16 +6,18 @@ import type { ErrorReportingPort } from './port';
 type Sentry = typeof import('@sentry/react-native');
 type Loaded = { sentry: Sentry; navigation: ReturnType<Sentry['reactNavigationIntegration']> };
 
-// In the browser the reporting library is large: it is fetched once the page has loaded and the
-// browser is idle, not before the first screen. What is reported before it arrives is kept (a
-// bounded few) and handed over.
+// In the browser the reporting library is large: it is fetched a little after the page has loaded,
+// when the browser is idle, so that it never competes with the first screen. What is reported
+// before it arrives is kept (a bounded few) and handed over.
 const MAX_PENDING = 50;
+const AFTER_LOAD_MS = 2000;
 
 function whenPageIdle(start: () => void) {
   const idle = () =>
-    typeof requestIdleCallback === 'function' ? requestIdleCallback(start, { timeout: 5000 }) : setTimeout(start, 0);
-  if (typeof document === 'undefined' || document.readyState === 'complete') idle();
-  else window.addEventListener('load', idle, { once: true });
+    typeof requestIdleCallback === 'function' ? requestIdleCallback(start, { timeout: 5000 }) : start();
+  const later = () => setTimeout(idle, AFTER_LOAD_MS);
+  if (typeof document === 'undefined' || document.readyState === 'complete') later();
+  else window.addEventListener('load', later, { once: true });
 }
 
 export function reportingOnDemand(

@@ -1,0 +1,54 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, launchBrowser, newContext, saveScreenshot } from './helpers/browser';
+import { signedInUser } from './helpers/seeds';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** The file names of the scripts a page asks for, as it asks. */
+function scriptsOf(page: Page): string[] {
+  const names: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') names.push(new URL(request.url()).pathname.split('/').pop() ?? '');
+  });
+  return names;
+}
+
+const fetched = (names: string[], chunk: string) => names.some((name) => name.startsWith(`${chunk}-`));
+
+// The chunks named after what they hold: a screen or library only reached past the first screen.
+const laterChunks = ['OnboardingStack', 'YourEventsStack', 'FilterStack', 'DatePicker', 'webScannerAnimation'];
+
+test('a signed-in user’s first screen fetches none of the later screens’ code; a tab fetches its own when opened', async () => {
+  const context = await newContext(browser, signedInUser);
+  const page = await context.newPage();
+  const scripts = scriptsOf(page);
+  await page.goto(baseUrl());
+  await page.getByTestId('discovery-content').first().waitFor({ timeout: 30000 });
+  expect(laterChunks.filter((chunk) => fetched(scripts, chunk))).toEqual([]);
+
+  await page.getByTestId('tab-YourEvents').first().click();
+  await page.getByText('Notifications', { exact: true }).first().waitFor({ timeout: 30000 });
+  expect(fetched(scripts, 'YourEventsStack')).toBe(true);
+  await saveScreenshot(page, 'code-splitting-your-events');
+  await context.close();
+});
+
+test('a new user’s welcome comes with the onboarding chunk, without the signed-in tabs’ later screens', async () => {
+  const context = await newContext(browser);
+  const page = await context.newPage();
+  const scripts = scriptsOf(page);
+  await page.goto(baseUrl());
+  await page.getByText('Log in', { exact: true }).first().waitFor({ timeout: 30000 });
+  expect(fetched(scripts, 'OnboardingStack')).toBe(true);
+  expect(fetched(scripts, 'YourEventsStack')).toBe(false);
+  await context.close();
+});

@@ -8,7 +8,7 @@ import { CustomImage } from './CustomImage';
 import { customRowProperties } from './feedAnalytics';
 import { TimeAgoInWords } from './TimeAgoInWords';
 import { openFeedPage } from './webPage';
-import { keyboardPress } from '@/components/keyboardPress';
+import { ListRowButton } from '@/components/ListRowButton';
 
 type Props = { item: CustomFeedItem; index: number; totalCount: number };
 
@@ -19,19 +19,7 @@ export function CustomActivityFeedItem({ item, index, totalCount }: Props) {
     openFeedPage(item.url);
   };
   return (
-    <View
-      role="button"
-      accessible
-      aria-label={item.headline}
-      testID={`feed-item-${item.id}`}
-      onPress={onPress}
-      {...keyboardPress(onPress)}
-      flexDirection="row"
-      alignItems="center"
-      gap="$small"
-      paddingHorizontal="$medium"
-      paddingVertical="$2x-small"
-    >
+    <ListRowButton label={item.headline} testID={`feed-item-${item.id}`} onPress={onPress}>
       <CustomImage imageUri={item.imageUrl} />
       <View flex={1}>
         <TimeAgoInWords dateTime={item.createdAt} />
@@ -42,6 +30,6 @@ export function CustomActivityFeedItem({ item, index, totalCount }: Props) {
           {item.body}
         </Text>
       </View>
-    </View>
+    </ListRowButton>
   );
 }

@@ -11,7 +11,7 @@ import { announcementRowProperties } from './feedAnalytics';
 import { FeedItemHeadliners } from './FeedItemHeadliners';
 import { NotificationsAttendanceButton } from './NotificationsAttendanceButton';
 import { TimeAgoInWords } from './TimeAgoInWords';
-import { keyboardPress } from '@/components/keyboardPress';
+import { ListRowButton } from '@/components/ListRowButton';
 
 const PICTURE_SIDE = tokenTables.sizes.medium;
 
@@ -27,19 +27,7 @@ export function EventAnnouncementFeedItem({ item, index, totalCount }: Props) {
     navigation.navigate('Event', { id: event.id, artistId: event.artistId, displayName: event.displayName });
   };
   return (
-    <View
-      role="button"
-      accessible
-      aria-label={event.displayName}
-      testID={`feed-item-${item.id}`}
-      onPress={onPress}
-      {...keyboardPress(onPress)}
-      flexDirection="row"
-      alignItems="center"
-      gap="$small"
-      paddingHorizontal="$medium"
-      paddingVertical="$2x-small"
-    >
+    <ListRowButton label={event.displayName} testID={`feed-item-${item.id}`} onPress={onPress}>
       {/* Kept at its size beside the text column, whatever the texts' length. */}
       <View flexShrink={0}>
         <ArtistImage
@@ -65,6 +53,6 @@ export function EventAnnouncementFeedItem({ item, index, totalCount }: Props) {
           <NotificationsAttendanceButton eventId={event.id} analyticsProperties={properties} />
         </View>
       )}
-    </View>
+    </ListRowButton>
   );
 }

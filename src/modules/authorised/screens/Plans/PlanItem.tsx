@@ -10,7 +10,7 @@ import { tokenTables } from '@/theme';
 import { StatusBadges } from '@/modules/authorised/components/StatusBadges';
 import type { CalendarAttendance } from '@/modules/authorised/plans';
 import { PlansAttendanceButton } from './PlansAttendanceButton';
-import { keyboardPress } from '@/components/keyboardPress';
+import { ListRowButton } from '@/components/ListRowButton';
 
 const PICTURE_SIDE = tokenTables.sizes.medium;
 
@@ -24,19 +24,7 @@ export function PlanItem({ item }: { item: CalendarAttendance }) {
     navigation.navigate('Event', { id: item.eventId, artistId: item.artistId, displayName: item.title });
   };
   return (
-    <View
-      role="button"
-      accessible
-      aria-label={item.title}
-      testID={`plan-${item.eventId}`}
-      onPress={onPress}
-      {...keyboardPress(onPress)}
-      flexDirection="row"
-      alignItems="center"
-      gap="$small"
-      paddingHorizontal="$medium"
-      paddingVertical="$2x-small"
-    >
+    <ListRowButton label={item.title} testID={`plan-${item.eventId}`} onPress={onPress}>
       {/* Kept at its size beside the text column, whatever the texts' length. */}
       <View flexShrink={0}>
         <ArtistImage
@@ -64,6 +52,6 @@ export function PlanItem({ item }: { item: CalendarAttendance }) {
         </Text>
       </View>
       <PlansAttendanceButton eventId={item.eventId} />
-    </View>
+    </ListRowButton>
   );
 }

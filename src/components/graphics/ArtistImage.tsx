@@ -54,7 +54,9 @@ export function ArtistImage({
     );
   }
   return (
-    <View testID={testID} width={width} height={height} borderRadius={radius} overflow="hidden">
+    // Positioned, so that in the browser the picture filling it is placed and clipped here rather than
+    // spread over the page.
+    <View testID={testID} width={width} height={height} borderRadius={radius} overflow="hidden" position="relative">
       <Image
         testID={testID && `${testID}-picture`}
         source={{ uri: artistImageUri(artistId, imageSize) }}

@@ -28,7 +28,8 @@ import { Constants } from './config/Constants';
 const queryClient = createQueryClient();
 const cachePolicy = persistOptions();
 
-errorReporting.init({ dsn: Constants.sentryDsn, tracesSampleRate: 0.01 });
+// A mock build's reporting address is a placeholder: it reports nowhere.
+errorReporting.init({ dsn: Constants.sentryDsn, tracesSampleRate: 0.01, enabled: Constants.mockApi !== 'true' });
 
 defineBackgroundNotificationTask();
 startAlertHost();

@@ -1,8 +1,8 @@
-import type { ErrorReportingPort } from './port';
+import type { ErrorReportingPort, ReportingStart } from './port';
 
 export function createFakeErrorReporting() {
   const captured: unknown[] = [];
-  const inits: { dsn: string; tracesSampleRate: number }[] = [];
+  const inits: ReportingStart[] = [];
   const port: ErrorReportingPort = {
     init: (options) => void inits.push(options),
     captureException: (error) => void captured.push(error),

@@ -8,9 +8,10 @@ describe('error reporting', () => {
   test('starts with the DSN, one trace in a hundred, no app-hang tracking and the navigation tracing', () => {
     const navigation = (Sentry.reactNavigationIntegration as jest.Mock).mock.results[0]?.value;
     expect(Sentry.reactNavigationIntegration).toHaveBeenCalledWith({ enableTimeToInitialDisplay: true });
-    errorReportingImplementation.init({ dsn: 'https://key@errors.example/1', tracesSampleRate: 0.01 });
+    errorReportingImplementation.init({ dsn: 'https://key@errors.example/1', tracesSampleRate: 0.01, enabled: true });
     expect(Sentry.init).toHaveBeenCalledWith({
       dsn: 'https://key@errors.example/1',
+      enabled: true,
       debug: false,
       tracesSampleRate: 0.01,
       enableAppHangTracking: false,

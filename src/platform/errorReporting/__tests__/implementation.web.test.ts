@@ -15,7 +15,7 @@ describe('error reporting in the browser', () => {
     const container = {};
     browser.captureException(early);
     browser.registerNavigationContainer(container);
-    browser.init({ dsn: 'https://key@errors.example/1', tracesSampleRate: 0.01 });
+    browser.init({ dsn: 'https://key@errors.example/1', tracesSampleRate: 0.01, enabled: false });
     await new Promise((settled) => setTimeout(settled, 0));
     expect(Sentry.init).not.toHaveBeenCalled();
 
@@ -27,6 +27,7 @@ describe('error reporting in the browser', () => {
     expect(Sentry.init).toHaveBeenCalledWith(
       expect.objectContaining({
         dsn: 'https://key@errors.example/1',
+        enabled: false,
         integrations: [navigation],
         beforeSendSpan: scrubSpan,
       }),

@@ -1,5 +1,6 @@
 import type { Browser, Page, Route } from 'playwright-core';
 
+import development from '../config/development.json';
 import concert from '../src/mocks/answers/eventConcert.json';
 import { baseUrl, collectConsole, launchBrowser, newContext, saveScreenshot, type Seed } from './helpers/browser';
 import { until } from './helpers/pages';
@@ -94,6 +95,30 @@ test('the concert shows its ticket rows with prices and the venue stand-in map',
   await page.getByText('Gigwise Tickets', { exact: true }).first().waitFor({ timeout: 30000 });
   expect(await page.getByText('£17.30').count()).toBeGreaterThan(0);
   await shown(page, 'venue-map');
+  await close();
+});
+
+test('the concert loads every picture from the mock service and reports nothing anywhere', async () => {
+  const { page, requests, close } = await open('/events/40759420');
+  const failed: string[] = [];
+  const errors: string[] = [];
+  const pictures: [number, string | undefined][] = [];
+  page.on('requestfailed', (request) => failed.push(request.url()));
+  page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname.startsWith('/images/api/')) {
+      pictures.push([response.status(), response.headers()['content-type']]);
+    }
+  });
+  await shown(page, 'event-sections');
+  // The reporting library starts a little after the page has loaded; a start would send at once.
+  await page.waitForFunction(() => '__SENTRY__' in globalThis, null, { timeout: 20000 });
+  await page.waitForTimeout(1000);
+  expect(pictures.length).toBeGreaterThan(0);
+  expect(new Set(pictures.map(String))).toEqual(new Set(['200,image/png']));
+  const reportingHost = new URL(development.sentryDsn).host;
+  expect(requests.filter((request) => request.includes(reportingHost))).toEqual([]);
+  expect({ failed, errors }).toEqual({ failed: [], errors: [] });
   await close();
 });
 

@@ -2,9 +2,10 @@ import { setupWorker } from 'msw/browser';
 
 import { handlers } from './handlers';
 import { installMockSignIn } from './mockSignIn';
+import { pictureHandlers } from './pictureHandlers';
 
 // In the browser the interceptor is a service worker (public/mockServiceWorker.js).
-export const server = setupWorker(...handlers);
+export const server = setupWorker(...handlers, ...pictureHandlers);
 
 export async function startMockService(): Promise<void> {
   installMockSignIn();

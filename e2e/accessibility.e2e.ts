@@ -25,6 +25,12 @@ const shown = (page: Page, testId: string) => page.getByTestId(testId).first().w
 
 /** The critical and serious findings of axe on what is drawn now, as rule and the first offending nodes. */
 async function seriousViolations(page: Page) {
+  // Entering cards fade in: their texts are judged once drawn in full (spinners run for good).
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+  );
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')

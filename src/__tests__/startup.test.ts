@@ -61,7 +61,8 @@ describe('the root module', () => {
       'errorReporting.init',
       'background task defined and registered',
     ]);
-    expect(init).toHaveBeenCalledWith({ dsn: Constants.sentryDsn, tracesSampleRate: 0.01 });
+    // The test build is no mock build, so reports are sent.
+    expect(init).toHaveBeenCalledWith({ dsn: Constants.sentryDsn, tracesSampleRate: 0.01, enabled: true });
     expect(root).toBe(wrapped);
   });
 });

@@ -183,9 +183,19 @@ test('in edit mode a row untracks at once and returns when the list is fetched a
 
   const listReads = () => requests.filter((request) => request.includes('/users/:me/artists/tracked.json'));
   const readsBefore = listReads().length;
+  // Gone at once, before the worker has answered the deletion; back once the list is read again. The
+  // absence can be shorter than a poll, so the page itself records it.
+  await page.evaluate((testId) => {
+    const record = window as unknown as { rowGone?: boolean };
+    record.rowGone = false;
+    new MutationObserver(() => {
+      if (!document.querySelector(`[data-testid="${testId}"]`)) record.rowGone = true;
+    }).observe(document.body, { childList: true, subtree: true });
+  }, `tracked-artist-${artist.id}`);
   await page.getByTestId(`untrack-${artist.id}`).first().click();
-  // Gone at once, before the worker has answered the deletion; back once the list is read again.
-  await page.getByTestId(`tracked-artist-${artist.id}`).first().waitFor({ state: 'detached', timeout: 10000 });
+  await page.waitForFunction(() => (window as unknown as { rowGone?: boolean }).rowGone === true, null, {
+    timeout: 10000,
+  });
   const post = await until(
     () => trackingPosts(requests, artist.id),
     (posts) => posts.length === 1,

@@ -1,6 +1,6 @@
 import type { CalendarPermission, CalendarPort, DeviceCalendar, DeviceCalendarEntry } from './port';
 
-type Operation = Exclude<keyof CalendarPort, 'openPermissionSettings'>;
+type Operation = keyof CalendarPort;
 
 /**
  * An in-memory device calendar. Tests set the permission (and what a request answers), the
@@ -22,7 +22,6 @@ export function createFakeCalendar(
   const calls: { operation: Operation; args: unknown[] }[] = [];
   const failing = new Set<Operation>();
   const held = new Map<Operation, Promise<void>>();
-  let settingsOpened = 0;
   let nextId = 1;
 
   async function run<T>(operation: Operation, args: unknown[], work: () => T): Promise<T> {
@@ -71,7 +70,6 @@ export function createFakeCalendar(
       run('deleteEntry', [id], () => {
         if (!state.entries.delete(id)) throw new Error(`No entry ${id}`);
       }),
-    openPermissionSettings: async () => void (settingsOpened += 1),
   };
 
   return {
@@ -96,6 +94,5 @@ export function createFakeCalendar(
         release();
       };
     },
-    settingsOpened: () => settingsOpened,
   };
 }

@@ -1,5 +1,4 @@
 import * as Calendar from 'expo-calendar/legacy';
-import { Linking } from 'react-native';
 
 import type { CalendarPermission, CalendarPort, DeviceCalendarEntry } from './port';
 
@@ -37,5 +36,4 @@ export const calendarImplementation: CalendarPort = {
     }),
   getEntry: async (id) => entryOf(await Calendar.getEventAsync(id)),
   deleteEntry: (id) => Calendar.deleteEventAsync(id),
-  openPermissionSettings: () => Linking.openSettings(),
 };

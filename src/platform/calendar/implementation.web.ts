@@ -14,5 +14,4 @@ export const calendarImplementation: CalendarPort = {
   createEntry: noCalendar,
   getEntry: noCalendar,
   deleteEntry: noCalendar,
-  openPermissionSettings: async () => undefined,
 };

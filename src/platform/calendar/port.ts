@@ -29,6 +29,4 @@ export interface CalendarPort {
   createEntry(calendarId: string, entry: NewDeviceCalendarEntry): Promise<string>;
   getEntry(id: string): Promise<DeviceCalendarEntry>;
   deleteEntry(id: string): Promise<void>;
-  /** The app's page in the system settings, where a denied permission is switched on. */
-  openPermissionSettings(): Promise<void>;
 }

@@ -6,6 +6,7 @@ import { ThemedSecondaryButton } from '@/components/ThemedButtons';
 import { i18n } from '@/i18n';
 import { logger } from '@/logger';
 import { alert } from '@/platform/alert';
+import { appSettings } from '@/platform/appSettings';
 import { banner } from '@/platform/banner';
 import { calendar, type DeviceCalendarEntry } from '@/platform/calendar';
 import { type CalendarEvent, entryFor, isAppEntry, searchWindow } from './calendarEntry';
@@ -36,8 +37,8 @@ export function RequestCalendarSettingsButton() {
       {
         text: t('Settings'),
         onPress: () =>
-          void calendar
-            .openPermissionSettings()
+          void appSettings
+            .open()
             .catch((error: unknown) => logger.warn(`Opening the settings failed (${failureName(error)})`)),
       },
     ]);

@@ -6,6 +6,8 @@ import { deviceLocale } from '@/i18n/deviceLocale';
 import { createFakeDeviceLocale } from '@/i18n/deviceLocale/fake';
 import { logger } from '@/logger';
 import { alert } from '@/platform/alert';
+import { appSettings } from '@/platform/appSettings';
+import { createFakeAppSettings } from '@/platform/appSettings/fake';
 import { createFakeAlert } from '@/platform/alert/fake';
 import { banner } from '@/platform/banner';
 import { createFakeBanner } from '@/platform/banner/fake';
@@ -20,7 +22,11 @@ import { CalendarButton } from '@/modules/authorised/screens/Event/calendar/Cale
 
 const { renderWithClient } = appTestHarness();
 
-const fakes = installFakes({ alert: [alert, createFakeAlert], banner: [banner, createFakeBanner] });
+const fakes = installFakes({
+  alert: [alert, createFakeAlert],
+  banner: [banner, createFakeBanner],
+  appSettings: [appSettings, createFakeAppSettings],
+});
 let appStateListener: ((state: AppStateStatus) => void) | undefined;
 
 beforeAll(() => deviceLocale.install(createFakeDeviceLocale(['en-GB'], 'UTC').port));
@@ -96,7 +102,7 @@ describe('the permission', () => {
       },
     ]);
     fakes.alert.press('Settings');
-    expect(fake.settingsOpened()).toBe(1);
+    expect(fakes.appSettings.calls.opened).toBe(1);
   });
 
   test('denied, then granted in the settings: read again when the app returns', async () => {

@@ -1,3 +1,4 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { resolveBuildConfig } = require('./config/buildConfig');
 
@@ -23,6 +24,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     /[\\/]node_modules[\\/]msw[\\/]/.test(context.originModulePath)
   ) {
     return { type: 'empty' };
+  }
+  // Neither the browser's mock service nor the app sets cookies: msw's jar and its suffix list stay out.
+  if (
+    platform === 'web' &&
+    moduleName === '../cookieStore.mjs' &&
+    /[\\/]node_modules[\\/]msw[\\/]lib[\\/]core[\\/]utils[\\/]request[\\/]/.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'src/mocks/webCookieStore.ts') };
+  }
+  // The browser build follows no gestures (see the stand-in): the library and its animation engine stay out.
+  if (platform === 'web' && moduleName === 'react-native-gesture-handler') {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'src/platform/gestures/webGestureHandler.tsx') };
   }
   // zod's table of every language's messages; the app reads none of them and its schemas keep the
   // English ones they import themselves.

@@ -2,7 +2,7 @@ import { Text as ToolkitText, View } from '@tamagui/core';
 import { forwardRef, useImperativeHandle, useRef, useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Platform, Pressable, TextInput as NativeTextInput, StyleSheet, type TextStyle } from 'react-native';
-import Animated, { FadeInRight, FadeOutRight, LinearTransition } from 'react-native-reanimated';
+import { Animated, FadeInRight, FadeOutRight, LinearTransition } from '@/components/motion';
 
 import { fontTables } from '@/theme/fonts';
 import { palette } from '@/theme/palette';

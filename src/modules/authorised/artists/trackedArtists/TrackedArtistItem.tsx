@@ -3,7 +3,7 @@ import type { FlashListRef } from '@shopify/flash-list';
 import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LayoutAnimation } from 'react-native';
-import Animated, { FadeInRight, FadeOutRight } from 'react-native-reanimated';
+import { Animated, FadeInRight, FadeOutRight } from '@/components/motion';
 
 import { trackEvent } from '@/analytics/analytics';
 import type { Artist } from '@/api';

@@ -1,7 +1,7 @@
 import { useTheme } from '@tamagui/core';
 import { BlurView } from 'expo-blur';
 import { StyleSheet } from 'react-native';
-import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import { Animated, type SharedValue, useAnimatedStyle } from '@/components/motion';
 
 import { Text } from '@/components/typography';
 
@@ -10,7 +10,7 @@ import { headerOpacity } from './artistHeader';
 type FadeProps = { scrollY: SharedValue<number>; width: number };
 
 function useFade({ scrollY, width }: FadeProps) {
-  return useAnimatedStyle(() => ({ opacity: headerOpacity(scrollY.value, width) }));
+  return useAnimatedStyle(() => ({ opacity: headerOpacity(scrollY.get(), width) }));
 }
 
 /** The header's title, appearing as the hero scrolls away. */

@@ -4,7 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { type LayoutChangeEvent, useWindowDimensions } from 'react-native';
-import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import { Animated, useAnimatedScrollHandler, useSharedValue } from '@/components/motion';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { trackEvent } from '@/analytics/analytics';
@@ -33,7 +33,7 @@ export function ArtistScreen({ route, navigation }: Props) {
   const similarBlock = useRef<Block | undefined>(undefined);
 
   const onScroll = useAnimatedScrollHandler((event) => {
-    scrollY.value = event.contentOffset.y;
+    scrollY.set(event.contentOffset.y);
   });
 
   useFocusEffect(

@@ -1,6 +1,6 @@
 import { View } from '@tamagui/core';
 import { useEffect } from 'react';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, useAnimatedStyle, useSharedValue, withTiming } from '@/components/motion';
 
 import { palette } from '@/theme/palette';
 
@@ -8,9 +8,9 @@ import { palette } from '@/theme/palette';
 export function ProgressBar({ current, total }: { current: number; total: number }) {
   const value = useSharedValue(0);
   useEffect(() => {
-    value.value = withTiming(Math.min(current, total), { duration: 1000 });
+    value.set(withTiming(Math.min(current, total), { duration: 1000 }));
   }, [current, total, value]);
-  const fill = useAnimatedStyle(() => ({ width: `${(value.value / total) * 100}%` }));
+  const fill = useAnimatedStyle(() => ({ width: `${(value.get() / total) * 100}%` }));
   return (
     <View testID="progress-bar" flex={1} alignSelf="stretch" backgroundColor="$neutral800" overflow="hidden">
       <Animated.View style={[{ height: '100%', backgroundColor: palette.tambrelPink500 }, fill]} />

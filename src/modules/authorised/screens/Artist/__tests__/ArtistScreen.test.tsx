@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { SharedValue } from 'react-native-reanimated';
+import type { SharedValue } from '@/components/motion';
 
 import { startServiceServer } from '@/test/serviceServer';
 import { Constants } from '@/config/Constants';
@@ -82,7 +82,8 @@ describe('the header', () => {
     [390 - 50, 0.5],
     [390, 1],
   ])('at the scroll offset %i the title and the frosted background both take the opacity %d', (offset, opacity) => {
-    const fade = { scrollY: { value: offset } as SharedValue<number>, width: 390 };
+    const scrollY = { value: offset, get: () => offset, set: () => undefined } as unknown as SharedValue<number>;
+    const fade = { scrollY, width: 390 };
     renderWithClient(
       <>
         <ArtistHeaderTitle title="Someone" {...fade} />

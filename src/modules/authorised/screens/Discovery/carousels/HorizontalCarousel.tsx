@@ -2,7 +2,7 @@ import { View } from '@tamagui/core';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
-import Animated, { FadeInRight } from 'react-native-reanimated';
+import { Animated, FadeInRight } from '@/components/motion';
 
 import { trackEvent } from '@/analytics/analytics';
 import type { CarouselEvent } from '@/modules/authorised/events';

@@ -1,3 +1,5 @@
+import { gzipSync } from 'node:zlib';
+
 import type { Browser, Page } from 'playwright-core';
 
 import { baseUrl, launchBrowser, newContext, saveScreenshot } from './helpers/browser';
@@ -39,6 +41,26 @@ test('a signed-in user’s first screen fetches none of the later screens’ cod
   await page.getByText('Notifications', { exact: true }).first().waitFor({ timeout: 30000 });
   expect(fetched(scripts, 'YourEventsStack')).toBe(true);
   await saveScreenshot(page, 'code-splitting-your-events');
+  await context.close();
+});
+
+// What a signed-in user's browser may fetch before the first screen draws, gzipped as static
+// servers commonly do (level 6).
+const FIRST_SCREEN_JS_GZIP_BYTES = 700_000;
+
+test('the JavaScript before a signed-in user’s first screen stays within its budget', async () => {
+  const context = await newContext(browser, signedInUser);
+  const page = await context.newPage();
+  const bodies: Promise<Buffer>[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') bodies.push(response.body());
+  });
+  await page.goto(baseUrl());
+  await page.getByTestId('discovery-content').first().waitFor({ timeout: 30000 });
+  const scripts = await Promise.all(bodies.splice(0));
+  const gzipped = scripts.reduce((sum, body) => sum + gzipSync(body, { level: 6 }).length, 0);
+  expect(scripts.length).toBeGreaterThan(0);
+  expect(gzipped).toBeLessThanOrEqual(FIRST_SCREEN_JS_GZIP_BYTES);
   await context.close();
 });
 

@@ -54,6 +54,40 @@ test('the Discovery tab shows the stored answers as carousels under the filter b
   await close();
 });
 
+test('the cards come in from the right, one after another', async () => {
+  const context = await newContext(browser, signedInUser);
+  // Every animation the page starts, with the test id drawn inside the animated box.
+  await context.addInitScript(() => {
+    const started: { testId?: string; first: Keyframe; delay: unknown }[] = [];
+    (window as unknown as { entrances: typeof started }).entrances = started;
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function (this: Element, keyframes, options) {
+      if (Array.isArray(keyframes)) {
+        const testId = this.querySelector('[data-testid]')?.getAttribute('data-testid') ?? undefined;
+        started.push({ testId, first: keyframes[0]!, delay: typeof options === 'object' ? options.delay : undefined });
+      }
+      return animate.call(this, keyframes, options);
+    };
+  });
+  const page = await context.newPage();
+  await page.goto(baseUrl());
+  const events = recommendations[0]!.events;
+  await shown(page, `carousel-card-${events[0]!.id}`);
+  const entrances = await page.evaluate(
+    () => (window as unknown as { entrances: { testId?: string; first: Keyframe; delay: unknown }[] }).entrances,
+  );
+  const ofCard = (index: number) => entrances.find((entry) => entry.testId === `carousel-card-${events[index]!.id}`);
+  expect(ofCard(0)).toEqual({
+    testId: `carousel-card-${events[0]!.id}`,
+    first: expect.objectContaining({ opacity: 0, transform: 'translateX(25px)' }),
+    delay: 0,
+  });
+  // 120 ms apart, the fourth card and later ones with the fourth.
+  const delays = events.slice(0, 5).map((_, index) => ofCard(index)?.delay);
+  expect(delays).toEqual([0, 120, 240, 360, 360].slice(0, delays.length));
+  await context.close();
+});
+
 test('a card opens its event page from the cached record', async () => {
   const { page, close } = await open('/');
   const first = recommendations[0]!.events[0]!;

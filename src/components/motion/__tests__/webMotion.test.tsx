@@ -38,7 +38,11 @@ describe('entrances', () => {
 
   test('a sprung entrance fades in from 25 to the right after its delay, hidden while it waits', () => {
     const target = element();
-    FadeInRight.springify().damping(80).stiffness(200).delay(240).play(target as unknown as HTMLElement);
+    FadeInRight.springify()
+      .damping(80)
+      .stiffness(200)
+      .delay(240)
+      .play(target as unknown as HTMLElement);
     const [keyframes, options] = target.animate.mock.calls[0];
     expect(keyframes[0]).toEqual({ opacity: 0, transform: 'translateX(25px)' });
     expect(keyframes[keyframes.length - 1]).toEqual({ opacity: 1, transform: 'translateX(0px)' });

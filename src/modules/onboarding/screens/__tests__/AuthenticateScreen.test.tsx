@@ -6,6 +6,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { useAuthenticationStore } from '@/stores/useAuthenticationStore';
 import { useOnboardingStore } from '@/stores/useOnboardingStore';
 import { useTasteProvidersStore } from '@/stores/useTasteProvidersStore';
+import { heldAnswer } from '@/test/serviceServer';
 
 import { renderOnboarding, testQueryClient } from '@/modules/onboarding/__tests__/renderOnboarding';
 import { signInTestKit, urls } from '@/modules/onboarding/__tests__/signInKit';
@@ -34,23 +35,17 @@ const shownAlerts = () => kit.alerts.shown.map(({ title, message, buttons }) => 
 
 describe('the sign-up screen', () => {
   test.each([
-    ['answer', () => HttpResponse.json(ok({ artist: [] }))],
-    ['fail', () => HttpResponse.json({}, { status: 500 })],
-  ])('shows only a spinner until the tracked artists’ ids %s', async (_, answer) => {
-    let release = () => undefined as void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    kit.server.use(
-      http.get(urls.trackedArtists, async () => {
-        await held;
-        return answer();
-      }),
-    );
+    ['answer', ok({ artist: [] }), 200],
+    ['fail', {}, 500],
+  ])('shows only a spinner until the tracked artists’ ids %s', async (_, body, status) => {
+    const answer = heldAnswer(body, status);
+    kit.server.use(http.get(urls.trackedArtists, answer.respond));
     renderOnboarding(client);
     await screen.findByTestId('authenticate-loading');
     expect(screen.queryByTestId('onboarding-Authenticate')).toBeNull();
     const artistsRequest = kit.seen.find((request) => request.url.startsWith(urls.trackedArtists));
     expect(artistsRequest?.headers.authorization).toBe('OAuth blank-token');
-    act(release);
+    act(answer.release);
     await screen.findByTestId('onboarding-Authenticate');
     expect(screen.queryByTestId('authenticate-loading')).toBeNull();
   });

@@ -10,7 +10,7 @@ import { createFakeNotifications } from '@/platform/notifications/fake';
 import { useOnboardingStore } from '@/stores/useOnboardingStore';
 import { appTestHarness } from '@/test/appHarness';
 import { installFakes } from '@/test/fakes';
-import { startServiceServer } from '@/test/serviceServer';
+import { heldAnswer, startServiceServer } from '@/test/serviceServer';
 
 import { inOnboardingStack, passingAnswers } from '@/modules/onboarding/__tests__/onboardingHarness';
 import { curatedArtistList } from '@/modules/onboarding/artistSelection/curatedArtistList';
@@ -127,22 +127,16 @@ test.each([
 test('a double press sends two requests and counts two, until the refetch counts what the service tracks', async () => {
   await draw([]);
   const [first] = curatedArtistList;
-  let release = () => undefined as void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  server.use(
-    http.get(trackedUrl, async () => {
-      await held;
-      return HttpResponse.json({
-        resultsPage: { status: 'ok', results: { artist: [artist(first.id)] }, page: 1, perPage: 1, totalEntries: 1 },
-      });
-    }),
-  );
+  const answer = heldAnswer({
+    resultsPage: { status: 'ok', results: { artist: [artist(first.id)] }, page: 1, perPage: 1, totalEntries: 1 },
+  });
+  server.use(http.get(trackedUrl, answer.respond));
   const track = screen.getAllByRole('button', { name: i18n.t('utils.Track') })[0];
   fireEvent.press(track);
   fireEvent.press(track);
   expect(counter()).toBe(t('TrackedArtistCount', { current: 2, total: 20 }));
   await waitFor(() => expect(trackPosts()).toHaveLength(2));
-  await act(async () => release());
+  await act(async () => answer.release());
   await waitFor(() => expect(counter()).toBe(t('TrackedArtistCount', { current: 1, total: 20 })));
   expect(await screen.findByTestId(`tracked-${first.id}`)).toBeTruthy();
 });

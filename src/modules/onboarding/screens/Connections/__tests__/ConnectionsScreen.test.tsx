@@ -11,7 +11,7 @@ import { useOnboardingStore } from '@/stores/useOnboardingStore';
 import { useTasteProvidersStore } from '@/stores/useTasteProvidersStore';
 import { appTestHarness } from '@/test/appHarness';
 import { installFakes } from '@/test/fakes';
-import { startServiceServer } from '@/test/serviceServer';
+import { heldAnswer, startServiceServer } from '@/test/serviceServer';
 
 import { inOnboardingStack, passingAnswers } from '@/modules/onboarding/__tests__/onboardingHarness';
 import { ConnectionsScreen } from '@/modules/onboarding/screens/Connections/ConnectionsScreen';
@@ -25,19 +25,16 @@ const fakes = installFakes({
 const t = i18n.getFixedT(null, 'translation', 'onboarding.connections');
 const connectButton = () => screen.getByRole('button', { name: t('Connect with Spotify') });
 
-let releaseImport = () => undefined as void;
+let importAnswer: ReturnType<typeof heldAnswer>;
 
 beforeEach(() => {
-  const importHeld = new Promise<void>((resolve) => (releaseImport = resolve));
+  importAnswer = heldAnswer({
+    resultsPage: { status: 'ok', results: { import: { status: 'success', import_id: 1, artist_ids: [] } } },
+  });
   server.use(
     ...passingAnswers,
     http.get(Constants.spotifyProfileUrl, () => HttpResponse.json({ display_name: 'listener' })),
-    http.post(`${Constants.apiUrl}/users/:me/trackings/import.json`, async () => {
-      await importHeld;
-      return HttpResponse.json({
-        resultsPage: { status: 'ok', results: { import: { status: 'success', import_id: 1, artist_ids: [] } } },
-      });
-    }),
+    http.post(`${Constants.apiUrl}/users/:me/trackings/import.json`, importAnswer.respond),
   );
   renderWithClient(inOnboardingStack({ Connections: ConnectionsScreen }));
 });
@@ -70,7 +67,7 @@ test('while connecting the Spotify button is disabled and "Next" still works; th
   expect(connectButton().props['aria-disabled']).toBe(true);
   fireEvent.press(screen.getByText(t('Next')));
   expect(useOnboardingStore.getState().connectionsRequested).toBe(true);
-  await act(async () => releaseImport());
+  await act(async () => importAnswer.release());
   await waitFor(() => expect(eventNames()).toContain('spotify - log_in'));
   expect(state.events).toContainEqual({ name: 'spotify - log_in', properties: { success: 1 } });
   expect(seen.filter((request) => request.url.includes('/trackings/import.json'))).toHaveLength(1);

@@ -10,7 +10,7 @@ import { notifications } from '@/platform/notifications';
 import { createFakeNotifications } from '@/platform/notifications/fake';
 import { useOnboardingStore } from '@/stores/useOnboardingStore';
 import { appTestHarness } from '@/test/appHarness';
-import { startServiceServer } from '@/test/serviceServer';
+import { heldAnswer, startServiceServer } from '@/test/serviceServer';
 
 import { inOnboardingStack, passingAnswers } from '@/modules/onboarding/__tests__/onboardingHarness';
 import { LocationManualSelectScreen } from '@/modules/onboarding/screens/LocationManualSelect';
@@ -112,17 +112,13 @@ describe('the position step', () => {
   });
 
   test('a position search still under way when the text search opens still tracks its city', async () => {
-    let release = () => undefined as void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    draw('granted', async () => {
-      await held;
-      return HttpResponse.json(page({ location: [londonHit] }));
-    });
+    const answer = heldAnswer(page({ location: [londonHit] }));
+    draw('granted', answer.respond);
     await useCurrentLocation();
     await waitFor(() => expect(searches()).toHaveLength(1));
     fireEvent.press(screen.getByText(t('Search location')));
     await waitFor(() => expect(manualShown()).toBe(true));
-    await act(async () => release());
+    await act(async () => answer.release());
     await waitFor(() => expect(useOnboardingStore.getState().locationsRequested).toBe(true));
     await waitFor(() => expect(tracks()).toHaveLength(1));
     expect(tracks()[0].url).toContain('track_nearby_areas=true');

@@ -3,6 +3,8 @@ import { View } from '@tamagui/core';
 import { Text } from '@/components/typography';
 import { keyboardPress } from '@/components/keyboardPress';
 
+import { OnboardingTextButton } from './OnboardingTextButton';
+
 export type SignInFooterProps = {
   question: string;
   action: string;
@@ -29,27 +31,13 @@ export function SignInFooter({ question, action, onAction, terms, privacy, onTer
         {question} <Text weight="semibold">{action}</Text>
       </Text>
       <View flexDirection="row" alignItems="center" gap="$2x-small">
-        <Text
-          role="button"
-          aria-label={terms}
-          size="x-small"
-          color="$neutral500"
-          onPress={onTerms}
-          {...keyboardPress(onTerms)}
-        >
+        <OnboardingTextButton size="x-small" onPress={onTerms}>
           {terms}
-        </Text>
+        </OnboardingTextButton>
         <View aria-hidden width="$4x-small" height="$4x-small" backgroundColor="$neutral500" />
-        <Text
-          role="button"
-          aria-label={privacy}
-          size="x-small"
-          color="$neutral500"
-          onPress={onPrivacy}
-          {...keyboardPress(onPrivacy)}
-        >
+        <OnboardingTextButton size="x-small" onPress={onPrivacy}>
           {privacy}
-        </Text>
+        </OnboardingTextButton>
       </View>
     </View>
   );

@@ -7,7 +7,6 @@ import { screenNameMap } from '@/analytics/screenNameMap';
 import { useScreenView } from '@/analytics/useScreenView';
 import { ImageBackgroundScreen } from '@/components';
 import { SecondaryButton } from '@/components/SolidButtons';
-import { Text } from '@/components/typography';
 import { logger } from '@/logger';
 import { alert } from '@/platform/alert';
 import { appleAuth, isAppleSignInCancel, type AppleCredential } from '@/platform/appleAuth';
@@ -15,7 +14,7 @@ import { appSettings } from '@/platform/appSettings';
 import { useOnboardingStore } from '@/stores/useOnboardingStore';
 
 import { assets } from '@/modules/onboarding/assets';
-import { ActivityOverlay } from '@/modules/onboarding/pieces';
+import { ActivityOverlay, OnboardingTextButton } from '@/modules/onboarding/pieces';
 import { SignInPanel } from '@/modules/onboarding/pieces/SignInPanel';
 import { SpotifyAuthenticationButton } from '@/modules/onboarding/pieces/SpotifyAuthenticationButton';
 import {
@@ -34,7 +33,6 @@ import {
   showSignInErrorAlert,
   storeAccount,
 } from '@/modules/onboarding/signIn/signInScreenSteps';
-import { keyboardPress } from '@/components/keyboardPress';
 
 const openAppSettings = () => void appSettings.open().catch(() => undefined);
 
@@ -178,18 +176,9 @@ export function LoginScreen() {
         <SecondaryButton aria-label={t('Email address or username')} onPress={logInWithEmail}>
           {t('Email address or username')}
         </SecondaryButton>
-        <Text
-          role="button"
-          aria-label={t('Forgot login details')}
-          weight="medium"
-          color="$neutral500"
-          textAlign="center"
-          marginTop="$small"
-          onPress={resetPassword}
-          {...keyboardPress(resetPassword)}
-        >
+        <OnboardingTextButton size="medium" weight="medium" marginTop="$small" onPress={resetPassword}>
           {t('Forgot login details')}
-        </Text>
+        </OnboardingTextButton>
       </SignInPanel>
       <ActivityOverlay active={busy} />
     </ImageBackgroundScreen>

@@ -1,4 +1,5 @@
-import type { LibraryScan } from '@/platform/musicLibrary';
+import { logger } from '@/logger';
+import type { LibraryScan, MusicLibraryPort } from '@/platform/musicLibrary';
 
 import type { BulkImportData } from './useBulkImport';
 
@@ -15,3 +16,18 @@ export const LIBRARY_SERVICE = 'apple_music';
 
 /** How long the screens wait before reading the library. */
 export const LIBRARY_READ_DELAY = 8000;
+
+/** An error as the library screens log it: its name alone, never what it may carry. */
+export const libraryFailureName = (error: unknown) => (error instanceof Error ? error.name : 'unknown');
+
+/** Reads the library for the bulk import; nothing when it answers nothing or cannot be read (logged). */
+export async function readLibraryImport(library: MusicLibraryPort): Promise<BulkImportData | undefined> {
+  let scan;
+  try {
+    scan = await library.fetchArtistsAsync();
+  } catch (error) {
+    logger.warn(`Music library: the library could not be read (${libraryFailureName(error)})`);
+    return undefined;
+  }
+  return scan ? libraryImportData(scan) : undefined;
+}

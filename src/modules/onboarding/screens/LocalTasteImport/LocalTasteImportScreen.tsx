@@ -8,11 +8,14 @@ import { musicLibrary } from '@/platform/musicLibrary';
 import { useTasteProvidersStore } from '@/stores/useTasteProvidersStore';
 
 import { OnboardingHeading, OnboardingScreen, OnboardingText } from '@/modules/onboarding/pieces';
-import { LIBRARY_READ_DELAY, LIBRARY_SERVICE, libraryImportData } from '@/modules/onboarding/tasteImport/libraryImport';
+import {
+  LIBRARY_READ_DELAY,
+  LIBRARY_SERVICE,
+  libraryFailureName,
+  readLibraryImport,
+} from '@/modules/onboarding/tasteImport/libraryImport';
 import { ScannerOverLibrary } from '@/modules/onboarding/tasteImport/ScannerOverLibrary';
 import { useBulkImport } from '@/modules/onboarding/tasteImport/useBulkImport';
-
-const failureName = (error: unknown) => (error instanceof Error ? error.name : 'unknown');
 
 const recordLocalMusic = () =>
   useTasteProvidersStore.getState().add('local_music', { lastScanned: new Date().toISOString() });
@@ -29,7 +32,7 @@ export function LocalTasteImportScreen() {
 
   useEffect(() => {
     musicLibrary.requestPermissionsAsync().then(setPermission, (error: unknown) => {
-      logger.warn(`Music library: the permission request failed (${failureName(error)})`);
+      logger.warn(`Music library: the permission request failed (${libraryFailureName(error)})`);
     });
   }, []);
 
@@ -37,7 +40,7 @@ export function LocalTasteImportScreen() {
     if (permission === 'unknown') return;
     if (permission === undefined || permission === null) {
       musicLibrary.getPermissionsAsync().then(setPermission, (error: unknown) => {
-        logger.warn(`Music library: the permission could not be read (${failureName(error)})`);
+        logger.warn(`Music library: the permission could not be read (${libraryFailureName(error)})`);
       });
       return;
     }
@@ -48,15 +51,8 @@ export function LocalTasteImportScreen() {
     }
     trackEvent('application - library_permission_granted', undefined, true);
     void (async () => {
-      let scan;
-      try {
-        scan = await musicLibrary.fetchArtistsAsync();
-      } catch (error) {
-        logger.warn(`Music library: the library could not be read (${failureName(error)})`);
-        return;
-      }
-      if (!scan) return;
-      const data = libraryImportData(scan);
+      const data = await readLibraryImport(musicLibrary);
+      if (!data) return;
       trackEvent('application - scan_complete', {
         source: LIBRARY_SERVICE,
         artists_found: data.artists.length,

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { startServiceServer } from '@/test/serviceServer';
+import { heldAnswer, startServiceServer } from '@/test/serviceServer';
 import {
   api,
   area,
@@ -57,14 +57,8 @@ test('lists the tracked cities with their countries and sends the view on focus'
 
 test('the trash button removes the row before the service answers, then sends the untrack event', async () => {
   server.use(trackedAreasAnswer([london, manchester]));
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  server.use(
-    http.post(`${api}/users/:me/trackings/:tracking`, async () => {
-      await released;
-      return HttpResponse.json(ok({}));
-    }),
-  );
+  const answer = heldAnswer(ok({}));
+  server.use(http.post(`${api}/users/:me/trackings/:tracking`, answer.respond));
   draw();
   fireEvent.press(await screen.findByLabelText('Untrack London'));
   expect(state.events.map((event) => event.name)).toContain('untrack - edit_locations');
@@ -78,7 +72,7 @@ test('the trash button removes the row before the service answers, then sends th
   });
   // The refetch on settle brings the service's list back.
   server.use(trackedAreasAnswer([manchester]));
-  release();
+  answer.release();
   await waitFor(() =>
     expect(seen.filter((request) => request.url.includes('metro_areas/tracked.json')).length).toBeGreaterThan(1),
   );

@@ -37,8 +37,11 @@ export const hit = (city: string, metroArea: MetroArea) => ({
   metroArea,
 });
 
-export const trackedAreasAnswer = (areas: MetroArea[]) =>
-  http.get(`${api}/users/:me/metro_areas/tracked.json`, () => HttpResponse.json(pagedOk({ metroArea: areas })));
+/** The user's tracked areas, or a server failure. */
+export const trackedAreasAnswer = (areas: MetroArea[] | 'failing') =>
+  http.get(`${api}/users/:me/metro_areas/tracked.json`, () =>
+    areas === 'failing' ? HttpResponse.json({}, { status: 500 }) : HttpResponse.json(pagedOk({ metroArea: areas })),
+  );
 
 export const searchAnswer = (hits: object[] | null) =>
   http.get(`${api}/search/locations.json`, () => HttpResponse.json(pagedOk(hits ? { location: hits } : {})));

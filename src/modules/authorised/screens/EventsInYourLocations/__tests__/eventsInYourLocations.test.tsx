@@ -40,11 +40,7 @@ beforeEach(() => {
 });
 
 function draw(areas: (typeof london)[] | 'failing') {
-  server.use(
-    areas === 'failing'
-      ? http.get(`${api}/users/:me/metro_areas/tracked.json`, () => HttpResponse.json({}, { status: 500 }))
-      : trackedAreasAnswer(areas),
-  );
+  server.use(trackedAreasAnswer(areas));
   renderWithClient(
     onStack(EventsInYourLocationsScreen, {
       name: 'EventsInYourLocation',

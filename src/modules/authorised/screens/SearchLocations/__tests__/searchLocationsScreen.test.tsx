@@ -31,9 +31,7 @@ const results = {
 
 function draw({ tracked = [london] as (typeof london)[] | 'failing' } = {}) {
   server.use(
-    tracked === 'failing'
-      ? http.get(`${api}/users/:me/metro_areas/tracked.json`, () => HttpResponse.json({}, { status: 500 }))
-      : trackedAreasAnswer(tracked),
+    trackedAreasAnswer(tracked),
     http.get(`${api}/search/locations.json`, ({ request }) => {
       const text = new URL(request.url).searchParams.get('query') ?? '';
       return HttpResponse.json(pagedOk({ location: results[text] ?? [] }));

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 
 import { heldAnswer, startServiceServer } from '@/test/serviceServer';
 import {
@@ -9,7 +9,6 @@ import {
   manchester,
   ok,
   onStack,
-  pagedOk,
   stackRoutes,
   trackedAreasAnswer,
   trackings,
@@ -87,9 +86,7 @@ test('with no tracked city: the empty heading, and the header still opens add-a-
 });
 
 test('a failed load shows nothing below the header, and no retry', async () => {
-  server.use(
-    http.get(`${api}/users/:me/metro_areas/tracked.json`, () => HttpResponse.json(pagedOk({}), { status: 500 })),
-  );
+  server.use(trackedAreasAnswer('failing'));
   draw();
   await waitFor(() => expect(screen.queryByTestId('tracked-locations-loading')).toBeNull());
   expect(screen.queryByTestId('tracked-locations')).toBeNull();

@@ -82,27 +82,6 @@ export function ScanYourMusicLibrary() {
     if (cameToForeground(appState)) readPermission();
   }, [appState, readPermission]);
 
-  if (permission === 'denied') {
-    return (
-      <View
-        testID="scan-your-music-library"
-        flex={1}
-        backgroundColor="$neutral900"
-        alignItems="center"
-        justifyContent="center"
-      >
-        <PrimaryButton
-          aria-label="Allow permission"
-          onPress={() => {
-            appSettings.open().catch(() => undefined);
-          }}
-        >
-          Allow permission
-        </PrimaryButton>
-      </View>
-    );
-  }
-
   return (
     <View
       testID="scan-your-music-library"
@@ -112,14 +91,27 @@ export function ScanYourMusicLibrary() {
       justifyContent="center"
       paddingHorizontal="$large"
     >
-      <ScannerOverLibrary scanning={!finished} />
-      <Heading size="xx-small" textAlign="center">
-        {finished ? t('Woohoo, finished!') : t('Hold tight')}
-      </Heading>
-      {!finished && (
-        <Text textAlign="center" marginTop="$small">
-          {t("We're tracking your top artists from your music library")}
-        </Text>
+      {permission === 'denied' ? (
+        <PrimaryButton
+          aria-label="Allow permission"
+          onPress={() => {
+            appSettings.open().catch(() => undefined);
+          }}
+        >
+          Allow permission
+        </PrimaryButton>
+      ) : (
+        <>
+          <ScannerOverLibrary scanning={!finished} />
+          <Heading size="xx-small" textAlign="center">
+            {finished ? t('Woohoo, finished!') : t('Hold tight')}
+          </Heading>
+          {!finished && (
+            <Text textAlign="center" marginTop="$small">
+              {t("We're tracking your top artists from your music library")}
+            </Text>
+          )}
+        </>
       )}
     </View>
   );

@@ -7,6 +7,7 @@ import trackedAreas from '../src/mocks/answers/userTrackedMetroAreas.json';
 import { storageInstanceIds } from '@/stores/storeKey';
 import { seedKey, signedInRecords, storedRecord } from '@/test/seeds';
 import { baseUrl, collectConsole, launchBrowser, newContext, saveScreenshot, storageKey } from './helpers/browser';
+import { until } from './helpers/pages';
 import { persistedQueries, signedInUser } from './helpers/seeds';
 
 let browser: Browser;
@@ -223,10 +224,11 @@ test('tracked locations and the concerts in them open from the profile, paged by
   await page.getByTestId(`date-picker-calendar.day_${pickedDay}`).first().click();
   await shown(page, 'locations-tab-bar');
   // The list beneath asks for the picked day.
-  for (let tries = 0; tries < 50 && !asked(london.id).some((query) => query.get('min_date') === pickedDay); tries++) {
-    await page.waitForTimeout(200);
-  }
-  expect(asked(london.id).map((query) => query.get('min_date'))).toEqual([today, pickedDay]);
+  const londonDays = await until(
+    () => asked(london.id).map((query) => query.get('min_date')),
+    (days) => days.includes(pickedDay),
+  );
+  expect(londonDays).toEqual([today, pickedDay]);
   // Still on the second city, whose list now starts from the picked day: the pager came back on London.
   await shown(page, `metro-area-event-${concertIds.get(london.id)}`);
   await page.waitForTimeout(1000);

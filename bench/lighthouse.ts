@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { findChromium, type Seed } from '../e2e/helpers/browser';
+import { chromiumArgs, findChromium, type Seed } from '../e2e/helpers/browser';
 import { repo } from './projects';
 
 export type LighthouseScores = {
@@ -40,14 +40,7 @@ export async function lighthouseScores(url: string, seed: Seed): Promise<Lightho
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: findChromium(),
     headless: true,
-    args: [
-      `--remote-debugging-port=${port}`,
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
+    args: [`--remote-debugging-port=${port}`, ...chromiumArgs],
   });
   const report = path.join(profile, 'report.json');
   try {

@@ -235,31 +235,22 @@ function lighthouseFigures(runs: LighthouseRun): Figure[] {
     { label: settings.firstScreen.label, scores: runs.app, baseline: runs.baseline },
     { label: settings.eventPage?.label ?? 'event page', scores: runs.event, baseline: null },
   ];
-  return pages.flatMap(({ label, scores, baseline }) => [
-    {
-      name: `Lighthouse performance, ${label}`,
+  // Performance is reported only; the other two have a floor.
+  const categories = [
+    { key: 'performance', name: 'performance', min: undefined },
+    { key: 'accessibility', name: 'accessibility', min: t.lighthouseAccessibility },
+    { key: 'bestPractices', name: 'best practices', min: t.lighthouseBestPractices },
+  ] as const;
+  return pages.flatMap(({ label, scores, baseline }) =>
+    categories.map(({ key, name, min }) => ({
+      name: `Lighthouse ${name}, ${label}`,
       unit: 'score' as const,
-      app: value(scores, 'performance'),
-      baseline: value(baseline, 'performance'),
+      app: value(scores, key),
+      baseline: value(baseline, key),
       ratio: null,
-    },
-    {
-      name: `Lighthouse accessibility, ${label}`,
-      unit: 'score' as const,
-      app: value(scores, 'accessibility'),
-      baseline: value(baseline, 'accessibility'),
-      ratio: null,
-      target: { min: t.lighthouseAccessibility, of: 'value' as const },
-    },
-    {
-      name: `Lighthouse best practices, ${label}`,
-      unit: 'score' as const,
-      app: value(scores, 'bestPractices'),
-      baseline: value(baseline, 'bestPractices'),
-      ratio: null,
-      target: { min: t.lighthouseBestPractices, of: 'value' as const },
-    },
-  ]);
+      ...(min === undefined ? {} : { target: { min, of: 'value' as const } }),
+    })),
+  );
 }
 
 const top = (rows: { group: string; bytes: number }[], count: number) => rows.slice(0, count);

@@ -29,7 +29,29 @@ async function open(path: string, seed: Seed) {
   return { page, lines, close: () => context.close() };
 }
 
+const emptyFeedAnswer = {
+  resultsPage: {
+    ...feed.success.resultsPage,
+    totalEntries: 0,
+    results: { activityFeed: { lastSeenFeedItemId: null, lastSeenFeedItemDateTime: null, activityFeedItem: [] } },
+  },
+};
+const noPlans = { pages: [{ data: [], page: 1, perPage: 50, totalEntries: 0 }], pageParams: [1] };
+
 const shown = (page: Page, testId: string) => page.getByTestId(testId).first().waitFor({ timeout: 30000 });
+type Box = { x: number; y: number; width: number; height: number };
+const boxOf = async (page: Page, selector: string): Promise<Box> => {
+  const box = await page.locator(selector).first().boundingBox();
+  if (!box) throw new Error(`${selector} is not drawn`);
+  return box;
+};
+/** Whether one box lies within another, to the nearest pixel. */
+const inside = (inner: Box, outer: Box) =>
+  Math.round(inner.x) >= Math.round(outer.x) &&
+  Math.round(inner.y) >= Math.round(outer.y) &&
+  Math.round(inner.x + inner.width) <= Math.round(outer.x + outer.width) &&
+  Math.round(inner.y + inner.height) <= Math.round(outer.y + outer.height);
+
 /** The plan rows drawn: one element per plan, its test id "plan-" and the event id. */
 const planRowCount = (page: Page) =>
   page.evaluate(
@@ -100,5 +122,43 @@ test('the unseen announcement: the dot, the feed first, the plans by month, thei
   await page.getByTestId('event-title').filter({ hasText: 'Ronan Carrow' }).first().waitFor({ timeout: 10000 });
   await page.waitForTimeout(800);
   await saveScreenshot(page, 'your-events-plan-event-page');
+  await close();
+});
+
+test('the empty plans and the empty feed keep their backdrops behind their own content', async () => {
+  // Fresh plans in the persisted cache are not fetched again; the mock service's feed always holds an
+  // announcement, so this page answers the feed as empty itself.
+  const { page, close } = await open('/calendar/attendances', {
+    ...signedInUser,
+    ...persistedQueries([{ queryKey: ['user', 'plans'], data: noPlans }]),
+  });
+  await page.context().addInitScript((answer) => {
+    const original = window.fetch.bind(window);
+    window.fetch = (input, init) =>
+      String(input instanceof Request ? input.url : input).includes('/activity_feed.json')
+        ? Promise.resolve(new Response(JSON.stringify(answer), { headers: { 'Content-Type': 'application/json' } }))
+        : original(input, init);
+  }, emptyFeedAnswer);
+  await page.reload();
+
+  await shown(page, 'empty-plans');
+  await page.getByText('Time to make plans').first().waitFor();
+  const emptyPlans = await boxOf(page, '[data-testid="empty-plans"]');
+  expect(emptyPlans.y).toBeGreaterThanOrEqual((await boxOf(page, '[data-testid="plans-filter-all"]')).y + 20);
+  expect(inside(await boxOf(page, '[data-testid="empty-plans"] [data-testid="horizontal-skeleton"]'), emptyPlans)).toBe(
+    true,
+  );
+  await page.waitForTimeout(500);
+  await saveScreenshot(page, 'your-events-plans-empty');
+
+  await page.getByTestId('top-tab-Notifications').first().click();
+  await shown(page, 'empty-feed');
+  await page.getByText('Nothing to see yet').first().waitFor();
+  await page.waitForTimeout(800);
+  const card = await boxOf(page, '[data-testid="notifications-permission-card"]');
+  // The card's first layer is its glow.
+  const glow = await boxOf(page, '[data-testid="notifications-permission-card"] > *');
+  expect(inside(glow, card)).toBe(true);
+  await saveScreenshot(page, 'your-events-notifications-empty');
   await close();
 });

@@ -13,12 +13,14 @@ import { NotificationsButton } from './NotificationsButton';
 export function EmptyFeed({ action }: { action: () => void }) {
   const { t } = useTranslation('translation', { keyPrefix: 'activityFeedScreen.emptyActivityFeed' });
   return (
-    <View testID="empty-feed" flex={1} backgroundColor="$bg">
+    // Each layer is positioned: in the browser the backdrops then fill their own layer, and later
+    // layers paint over them, as on the phone.
+    <View testID="empty-feed" flex={1} backgroundColor="$bg" position="relative">
       <SkeletonBackdrop />
       <NotificationsButton />
-      <View flex={1} justifyContent="center">
+      <View flex={1} justifyContent="center" position="relative">
         <RadialBackground />
-        <View alignItems="center" gap="$small" paddingHorizontal="$large">
+        <View alignItems="center" gap="$small" paddingHorizontal="$large" position="relative">
           <EmptyNotificationButton />
           <Heading size="medium" textAlign="center">
             {t('Nothing to see yet')}

@@ -51,10 +51,14 @@ export function NotificationsButton() {
       margin="$medium"
       padding="$medium"
       borderRadius="$medium"
+      // Its own stacking order, with the glow under the content: in the browser an absolutely placed
+      // glow would otherwise spread past the card and paint over its text.
+      position="relative"
+      zIndex={0}
       overflow="hidden"
       backgroundColor="$sectionItemBackground"
     >
-      <LinearGradient colors={glow} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} />
+      <LinearGradient colors={glow} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.glow} />
       <Icon name="Bell" filled color={palette.yellow500} size="large" iconSize={22} />
       <View flex={1}>
         <Heading size="xx-small">{t('headline')}</Heading>
@@ -66,3 +70,5 @@ export function NotificationsButton() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({ glow: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: -1 } });

@@ -31,12 +31,14 @@ function RoundBadge({ children, turn }: { children: React.ReactNode; turn: strin
 export function EmptyPlans({ activeFilter, action }: { activeFilter: PlansFilter; action: () => void }) {
   const { t } = useTranslation('translation', { keyPrefix: 'yourPlans.emptyResults' });
   return (
-    <View testID="empty-plans" flex={1}>
+    // Each layer is positioned: in the browser the backdrops then fill their own layer, and later
+    // layers paint over them, as on the phone.
+    <View testID="empty-plans" flex={1} position="relative">
       <SkeletonBackdrop />
       {activeFilter ? null : (
-        <View flex={1} justifyContent="center">
+        <View flex={1} justifyContent="center" position="relative">
           <RadialBackground color={palette.neonGreen900} />
-          <View alignItems="center" gap="$small" paddingHorizontal="$large">
+          <View alignItems="center" gap="$small" paddingHorizontal="$large" position="relative">
             <View flexDirection="row">
               <RoundBadge turn="-5deg">
                 <IconHeart color={palette.tambrelPink500} />

@@ -5,11 +5,11 @@ import { QueryClient, QueryClientProvider, type QueryKey } from '@tanstack/react
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
-import { analytics } from '@/analytics/analytics';
 import { errorReporting } from '@/platform/errorReporting';
 import { createFakeErrorReporting } from '@/platform/errorReporting/fake';
 import { useAuthenticationStore } from '@/stores/useAuthenticationStore';
 import { themeConfig } from '@/theme';
+import { recordAnalyticsEvents } from './analyticsEvents';
 import { installFakes } from './fakes';
 
 /**
@@ -23,22 +23,16 @@ export function appTestHarness() {
     get reporting() {
       return fakes.reporting;
     },
-    events: [] as { name: string; properties?: Record<string, unknown>; force?: boolean }[],
+    events: recordAnalyticsEvents(),
   };
-  let spy: jest.SpyInstance | undefined;
 
   beforeEach(() => {
     state.client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-    state.events.length = 0;
-    spy = jest.spyOn(analytics, 'trackEvent').mockImplementation((name, properties, force) => {
-      state.events.push({ name, ...(properties ? { properties } : {}), ...(force ? { force } : {}) });
-    });
     useAuthenticationStore.getState().update('normal', 7, 'user-token', 'tambrel');
   });
 
   afterEach(() => {
     state.client.clear();
-    spy?.mockRestore();
     act(() => useAuthenticationStore.getState().reset());
   });
 

@@ -1,7 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { analytics } from '@/analytics/analytics';
 import { ok } from '@/api/__tests__/fixtures';
 import { Constants } from '@/config/Constants';
 import { alert } from '@/platform/alert';
@@ -27,6 +26,7 @@ import { createFakeSpotifyAuth } from '@/platform/spotifyAuth/fake';
 import { useAuthenticationStore } from '@/stores/useAuthenticationStore';
 import { useOnboardingStore } from '@/stores/useOnboardingStore';
 import { useTasteProvidersStore } from '@/stores/useTasteProvidersStore';
+import { recordAnalyticsEvents } from '@/test/analyticsEvents';
 import { installFakes } from '@/test/fakes';
 
 import { passingAnswers } from './onboardingHarness';
@@ -39,8 +39,6 @@ export const urls = {
   trackedArtists: `${Constants.apiUrl}/users/:me/artists/tracked.json`,
   find: `${Constants.apiUrl}/users/find/*`,
 };
-
-export type RecordedEvent = { name: string; properties?: Record<string, unknown>; force?: boolean };
 
 /**
  * What the sign-in tests share: the service server with a successful exchange and user lookup,
@@ -68,14 +66,9 @@ export function signInTestKit() {
     notifications: [notifications, () => createFakeNotifications({ status: 'denied' })],
     location: [locationPermission, () => createFakeLocationPermission('denied')],
   } as const);
-  const events: RecordedEvent[] = [];
-  let spy: jest.SpyInstance | undefined;
+  const events = recordAnalyticsEvents();
 
   beforeEach(() => {
-    events.length = 0;
-    spy = jest.spyOn(analytics, 'trackEvent').mockImplementation((name, properties, force) => {
-      events.push({ name, ...(properties ? { properties } : {}), ...(force ? { force } : {}) });
-    });
     server.use(
       http.post(urls.exchange, () => HttpResponse.json({ access_token: 'account-token' })),
       http.get(urls.me, () => HttpResponse.json(ok({ user: { id: '100003', username: 'fan' } }))),
@@ -86,7 +79,6 @@ export function signInTestKit() {
   });
 
   afterEach(() => {
-    spy?.mockRestore();
     act(() => {
       useAuthenticationStore.getState().reset();
       useOnboardingStore.getState().reset();

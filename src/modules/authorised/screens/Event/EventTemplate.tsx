@@ -25,8 +25,7 @@ export function EventTemplate({ eventId, artistId, displayName, onClickMore }: E
     <View>
       <StatusBar style="light" />
       <EventDetails artistId={artistId} displayName={displayName} event={event} loading={status === 'loading'} />
-      {/* Fixed texts: the page shows the same words whatever the language. */}
-      {/* Fixed English texts, not passed through the string tables. */}
+      {/* Fixed English texts, not passed through the string tables: the page shows them in any language. */}
       {status === 'loading' ? <Text>Loading...</Text> : null}
       {status === 'failed' ? <Text>Error</Text> : null}
       {event ? (

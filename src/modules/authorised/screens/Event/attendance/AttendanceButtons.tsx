@@ -20,8 +20,7 @@ export function AttendanceButtons({ event }: { event: Pick<EventViewModel, 'id' 
   const { update, remove } = useEventAttendanceUpdate(event.id);
 
   if (status === 'loading') return <ActivityIndicator size="small" testID="attendance-loading" />;
-  // A fixed text: the page shows the same word for any failed reading.
-  // A fixed English text, not passed through the string tables.
+  // A fixed English text, not passed through the string tables: the same word for any failed reading.
   if (status === 'failed') return <Text>Error</Text>;
 
   const press = (target: EventAttendance) => {

@@ -16,8 +16,7 @@ import {
   useFetchData,
   userTrackedArtistsEventsResponse,
 } from '@/api';
-import { groupItemsByKey } from '@/modules/authorised/events';
-import { type CarouselEvent, CarouselEventTransformer } from '@/modules/authorised/events';
+import { type CarouselEvent, CarouselEventTransformer, groupItemsByKey } from '@/modules/authorised/events';
 
 export type TrackedArtistsCalendarEntry = z.infer<typeof calendarTrackedArtistsEventsSchema>;
 

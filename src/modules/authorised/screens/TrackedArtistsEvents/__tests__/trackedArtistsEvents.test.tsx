@@ -45,7 +45,8 @@ const trackedQueries = () =>
     .map((request) => request.url.split('?')[1]);
 
 describe('the undated list', () => {
-  test('asks for one page of 100 without a date and groups by date text', async () => {
+  /** Three events over two days, the first and third on the same day. */
+  const answerThreeEvents = () =>
     server.use(
       ...discoveryHandlers({
         trackedUndated: paged({
@@ -57,6 +58,9 @@ describe('the undated list', () => {
         }),
       }),
     );
+
+  test('asks for one page of 100 without a date and groups by date text', async () => {
+    answerThreeEvents();
     let groups: { key: string; data: { id: number }[] }[] | undefined;
     function Reader() {
       groups = useUserTrackedArtistsEvents().data;
@@ -68,32 +72,22 @@ describe('the undated list', () => {
     expect(trackedQueries()).toEqual(['reason=tracked_artist&page=1&per_page=100']);
     expect(state.client.getQueryData(['user', 'trackedArtistsEvents', ''])).toHaveLength(3);
   });
-});
 
-test('the entries form reads the same request: its calendar entries in the service’s order, ungrouped', async () => {
-  server.use(
-    ...discoveryHandlers({
-      trackedUndated: paged({
-        calendarEntry: [
-          trackedEntry(on(1, '2025-07-05')),
-          trackedEntry(on(2, '2025-07-06')),
-          trackedEntry(on(3, '2025-07-05')),
-        ],
-      }),
-    }),
-  );
-  let entries: { event: { id: number } }[] | undefined;
-  let groups: unknown[] | undefined;
-  function Readers() {
-    entries = useUserTrackedArtistsCarouselEvents().data;
-    groups = useUserTrackedArtistsEvents().data;
-    return null;
-  }
-  renderWithClient(<Readers />);
-  await waitFor(() => expect(entries && groups).toBeDefined());
-  expect(entries!.map((entry) => entry.event.id)).toEqual([1, 2, 3]);
-  expect(groups).toHaveLength(2);
-  expect(trackedQueries()).toEqual(['reason=tracked_artist&page=1&per_page=100']);
+  test('the entries form reads the same request: its calendar entries in the service’s order, ungrouped', async () => {
+    answerThreeEvents();
+    let entries: { event: { id: number } }[] | undefined;
+    let groups: unknown[] | undefined;
+    function Readers() {
+      entries = useUserTrackedArtistsCarouselEvents().data;
+      groups = useUserTrackedArtistsEvents().data;
+      return null;
+    }
+    renderWithClient(<Readers />);
+    await waitFor(() => expect(entries && groups).toBeDefined());
+    expect(entries!.map((entry) => entry.event.id)).toEqual([1, 2, 3]);
+    expect(groups).toHaveLength(2);
+    expect(trackedQueries()).toEqual(['reason=tracked_artist&page=1&per_page=100']);
+  });
 });
 
 describe('the tracked artists carousel', () => {

@@ -21,14 +21,15 @@ function DatePickerButton() {
   const navigation = useNavigation();
   const theme = useTheme();
   const { t } = useTranslation();
+  const openPicker = () => navigation.navigate('TrackedArtistsEventsDatePicker');
   return (
     <View
       role="button"
       accessible
       aria-label={t('filter.Jump to date')}
       testID="tracked-events-date-button"
-      onPress={() => navigation.navigate('TrackedArtistsEventsDatePicker')}
-      {...keyboardPress(() => navigation.navigate('TrackedArtistsEventsDatePicker'))}
+      onPress={openPicker}
+      {...keyboardPress(openPicker)}
     >
       <IconCalendar color={theme.color?.val as string} />
     </View>

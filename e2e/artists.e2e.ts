@@ -5,7 +5,7 @@ import festival from '../src/mocks/answers/eventFestival.json';
 import liveStream from '../src/mocks/answers/eventLivestream.json';
 import tracked from '../src/mocks/answers/userTrackedArtists.json';
 import { baseUrl, collectConsole, launchBrowser, newContext, saveScreenshot, type Seed } from './helpers/browser';
-import { refusePictures, until } from './helpers/pages';
+import { refusePictures, shown, until } from './helpers/pages';
 import { persistedQueries, signedInUser } from './helpers/seeds';
 
 let browser: Browser;
@@ -74,8 +74,6 @@ async function open(path: string, seed: Seed = signedInUser) {
   await page.goto(`${baseUrl()}${path}`);
   return { page, lines, requests, close: () => context.close() };
 }
-
-const shown = (page: Page, testId: string, timeout = 30000) => page.getByTestId(testId).first().waitFor({ timeout });
 
 const trackingPosts = (requests: string[], id: number | string) =>
   requests.filter((request) => request.startsWith('POST ') && request.includes(`/trackings/artist:${id}.json`));

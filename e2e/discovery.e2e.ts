@@ -1,8 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import recommended from '../src/mocks/answers/recommendedEventsByArtist.json';
 import festivals from '../src/mocks/answers/upcomingFestivals.json';
 import { baseUrl, collectConsole, launchBrowser, newContext, saveScreenshot } from './helpers/browser';
+import { shown } from './helpers/pages';
 import { signedInUser } from './helpers/seeds';
 
 let browser: Browser;
@@ -22,8 +23,6 @@ async function open(path: string) {
   await page.goto(`${baseUrl()}${path}`);
   return { page, lines, close: () => context.close() };
 }
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).first().waitFor({ timeout: 30000 });
 
 const recommendations = recommended.success.resultsPage.results.recommendations;
 const festival = festivals.success.resultsPage.results.events[0]!;

@@ -3,7 +3,7 @@ import type { Browser, Page, Route } from 'playwright-core';
 import development from '../config/development.json';
 import concert from '../src/mocks/answers/eventConcert.json';
 import { baseUrl, collectConsole, launchBrowser, newContext, saveScreenshot, type Seed } from './helpers/browser';
-import { until } from './helpers/pages';
+import { shown, until } from './helpers/pages';
 import { persistedQueries, signedInUser } from './helpers/seeds';
 
 let browser: Browser;
@@ -29,8 +29,6 @@ async function open(path: string, seed: Seed = signedInUser) {
   await page.goto(`${baseUrl()}${path}`);
   return { page, context, lines, requests, close: () => context.close() };
 }
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).first().waitFor({ timeout: 30000 });
 
 const eventRequests = (requests: string[], id: string) =>
   requests.filter((request) => request.startsWith('GET ') && request.includes(`/events/${id}.json`));

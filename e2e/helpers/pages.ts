@@ -1,4 +1,4 @@
-import type { BrowserContext } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 /** Waits until `read` gives a value that `accepts` takes, for up to ten seconds. */
 export async function until<T>(read: () => Promise<T> | T, accepts: (value: T) => boolean): Promise<T> {
@@ -12,3 +12,7 @@ export async function until<T>(read: () => Promise<T> | T, accepts: (value: T) =
 
 /** The picture host is out of reach here: failing at once shows the placeholders the app draws then. */
 export const refusePictures = (context: BrowserContext) => context.route(/\/images\/api\//, (route) => route.abort());
+
+/** Waits until the first element with the test id is drawn. */
+export const shown = (page: Page, testId: string, timeout = 30000) =>
+  page.getByTestId(testId).first().waitFor({ timeout });

@@ -7,15 +7,18 @@ import { PrimaryButton } from '@/components/SolidButtons';
 import { Heading, Text } from '@/components/typography';
 import { cameToForeground, useAppState } from '@/deviceReporting/useAppState';
 import { logger } from '@/logger';
-import { LIBRARY_READ_DELAY, LIBRARY_SERVICE, libraryImportData } from '@/modules/onboarding/tasteImport/libraryImport';
+import {
+  LIBRARY_READ_DELAY,
+  LIBRARY_SERVICE,
+  libraryFailureName,
+  readLibraryImport,
+} from '@/modules/onboarding/tasteImport/libraryImport';
 import { ScannerOverLibrary } from '@/modules/onboarding/tasteImport/ScannerOverLibrary';
 import { useBulkImport } from '@/modules/onboarding/tasteImport/useBulkImport';
 import { appSettings } from '@/platform/appSettings';
 import { musicLibraryStub } from '@/platform/musicLibrary';
 
 const RETURN_DELAY = 1000;
-
-const failureName = (error: unknown) => (error instanceof Error ? error.name : 'unknown');
 
 /**
  * Reads the device's music library and imports its artists, then goes back. It reads through
@@ -43,20 +46,14 @@ export function ScanYourMusicLibrary() {
 
   const readPermission = useCallback(() => {
     musicLibraryStub.getPermissionsAsync().then(setPermission, (error: unknown) => {
-      logger.warn(`Music library: the permission could not be read (${failureName(error)})`);
+      logger.warn(`Music library: the permission could not be read (${libraryFailureName(error)})`);
     });
   }, []);
 
   const readAndImport = useCallback(async () => {
-    let scan;
-    try {
-      scan = await musicLibraryStub.fetchArtistsAsync();
-    } catch (error) {
-      logger.warn(`Music library: the library could not be read (${failureName(error)})`);
-      return;
-    }
-    if (!scan) return;
-    latest.current.bulkImport({ service: LIBRARY_SERVICE, data: libraryImportData(scan) });
+    const data = await readLibraryImport(musicLibraryStub);
+    if (!data) return;
+    latest.current.bulkImport({ service: LIBRARY_SERVICE, data });
     setFinished(true);
     if (!mounted.current || !latest.current.navigation.canGoBack()) return;
     setTimeout(() => {
@@ -70,7 +67,7 @@ export function ScanYourMusicLibrary() {
     if (permission !== 'notDetermined' && permission !== 'authorized') return;
     if (permission === 'notDetermined') {
       musicLibraryStub.requestPermissionsAsync().then(setPermission, (error: unknown) => {
-        logger.warn(`Music library: the permission request failed (${failureName(error)})`);
+        logger.warn(`Music library: the permission request failed (${libraryFailureName(error)})`);
       });
     }
     // Whatever the answer: a grant given at once therefore reads twice.

@@ -56,6 +56,9 @@ test.each(paths)('%s stays the address once opened and after a reload, under its
   await page.reload();
   expect(await settledAddress(page, path)).toBe(path);
   expect(await page.title()).toBe(titles[path] ?? 'Tambrel');
+  // What the reloaded address shows, once its answers are in.
+  await page.waitForLoadState('networkidle', { timeout: 10000 }).catch(() => undefined);
+  await saveScreenshot(page, `web-address${path.replaceAll('/', '-')}`);
   await context.close();
 });
 

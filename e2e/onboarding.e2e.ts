@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, collectConsole, launchBrowser, newContext, saveScreenshot, storageKey } from './helpers/browser';
+import { baseUrl, collectConsole, launchBrowser, newContext, saveScreenshot } from './helpers/browser';
+import { storedState } from './helpers/seeds';
 
 let browser: Browser;
 
@@ -23,13 +24,6 @@ async function freshStart() {
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).first().waitFor({ timeout: 30000 });
 const button = (page: Page, name: RegExp | string) => page.getByRole('button', { name }).first();
-
-/** A store's record as the app keeps it in the browser. */
-async function stored(page: Page, instance: 'secure' | 'basic', store: string): Promise<Record<string, unknown>> {
-  const key = storageKey(`tambrel.${instance}-storage`, `tambrel.${store}_state.staging`);
-  const text = await page.evaluate((name) => localStorage.getItem(name), key);
-  return text ? (JSON.parse(text) as { state: Record<string, unknown> }).state : {};
-}
 
 /** Whether the picture with `file` in its address has loaded. */
 const pictureLoaded = (page: Page, file: string) =>
@@ -54,19 +48,19 @@ test('Welcome makes the blank user, and the sign-up screen’s e-mail road signs
 
   await button(page, /Find my favou?rite artists/).click();
   await shown(page, 'onboarding-Authenticate');
-  expect(await stored(page, 'secure', 'authentication')).toMatchObject({ userType: 'blank', userId: 0 });
+  expect(await storedState(page, 'secure', 'authentication')).toMatchObject({ userType: 'blank', userId: 0 });
   await pictureLoaded(page, 'authenticate');
   await saveScreenshot(page, 'onboarding-sign-up');
 
   await button(page, 'Email').click();
   await shown(page, 'notifications-request');
-  expect(await stored(page, 'secure', 'authentication')).toMatchObject({
+  expect(await storedState(page, 'secure', 'authentication')).toMatchObject({
     userType: 'normal',
     userId: 100003,
     oAuthProvider: 'tambrel',
   });
   // A sign-up skips no step.
-  expect(await stored(page, 'basic', 'onboarding')).not.toHaveProperty('artistsRequested');
+  expect(await storedState(page, 'basic', 'onboarding')).not.toHaveProperty('artistsRequested');
   await saveScreenshot(page, 'onboarding-after-sign-up');
   expect(lines.filter((line) => /mock-authorization-code|amber-river-fox-tide/.test(line))).toEqual([]);
   await close();
@@ -87,12 +81,12 @@ test('“Log in” leads to the login screen, whose e-mail road signs in, and af
 
   await button(page, /Email (address )?or username/).click();
   await shown(page, 'notifications-request');
-  expect(await stored(page, 'basic', 'onboarding')).toMatchObject({
+  expect(await storedState(page, 'basic', 'onboarding')).toMatchObject({
     artistsRequested: true,
     connectionsRequested: true,
     locationsRequested: true,
   });
-  expect(await stored(page, 'secure', 'authentication')).toMatchObject({
+  expect(await storedState(page, 'secure', 'authentication')).toMatchObject({
     userType: 'normal',
     oAuthProvider: 'tambrel',
   });
@@ -114,8 +108,11 @@ test('a Spotify sign-up records the taste provider, so the connection and artist
   await shown(page, 'onboarding-Authenticate');
   await button(page, 'Spotify').click();
   await shown(page, 'notifications-request');
-  expect(await stored(page, 'secure', 'authentication')).toMatchObject({ userId: 100003, oAuthProvider: 'spotify' });
-  const providers = await stored(page, 'basic', 'taste_providers');
+  expect(await storedState(page, 'secure', 'authentication')).toMatchObject({
+    userId: 100003,
+    oAuthProvider: 'spotify',
+  });
+  const providers = await storedState(page, 'basic', 'taste_providers');
   expect(providers).toEqual({ spotify: { username: 'mock_display_name', lastScanned: expect.any(String) } });
   await button(page, 'No thanks').click();
   // The city step is the one left: the browser's position permission is still to be asked.
@@ -178,12 +175,12 @@ test('a new user walks from Welcome through every step to the Discovery tab, and
   await shown(page, 'carousel-upcoming_festivals');
   await page.waitForTimeout(1500);
   await saveScreenshot(page, 'walk-9-discovery');
-  expect(await stored(page, 'secure', 'authentication')).toMatchObject({
+  expect(await storedState(page, 'secure', 'authentication')).toMatchObject({
     userType: 'normal',
     userId: 100003,
     oAuthProvider: 'tambrel',
   });
-  expect(await stored(page, 'basic', 'onboarding')).toMatchObject({
+  expect(await storedState(page, 'basic', 'onboarding')).toMatchObject({
     notificationsRequested: true,
     locationsRequested: true,
     connectionsRequested: true,

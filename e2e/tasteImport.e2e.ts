@@ -1,9 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { storageInstanceIds } from '@/stores/storeKey';
-import { seedKey } from '@/test/seeds';
-import { baseUrl, launchBrowser, newContext, saveScreenshot, storageKey } from './helpers/browser';
-import { signedInUser } from './helpers/seeds';
+import { baseUrl, launchBrowser, newContext, saveScreenshot } from './helpers/browser';
+import { signedInUser, storedState } from './helpers/seeds';
 
 let browser: Browser;
 
@@ -18,11 +16,7 @@ afterAll(async () => {
 const shown = (page: Page, testId: string) => page.getByTestId(testId).first().waitFor({ timeout: 30000 });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).first();
 
-async function storedProviders(page: Page) {
-  const key = storageKey(storageInstanceIds.basic, seedKey('taste_providers'));
-  const text = await page.evaluate((name) => localStorage.getItem(name), key);
-  return text ? (JSON.parse(text) as { state: Record<string, unknown> }).state : {};
-}
+const storedProviders = (page: Page) => storedState(page, 'basic', 'taste_providers');
 
 test('the Spotify library from the profile tab: the invitation, the connected account after a scan, and log-out of Spotify', async () => {
   const context = await newContext(browser, signedInUser);

@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import { storageInstanceIds } from '@/stores/storeKey';
 import { seedKey, signedInRecords, storedRecord } from '@/test/seeds';
 import { storageKey, type Seed } from './browser';
@@ -42,4 +44,15 @@ export function persistedQueries(entries: { queryKey: unknown[]; data: unknown }
       },
     }),
   };
+}
+
+/** A store's state as the app keeps it in the browser; empty when nothing is stored. */
+export async function storedState(
+  page: Page,
+  instance: keyof typeof storageInstanceIds,
+  store: string,
+): Promise<Record<string, unknown>> {
+  const key = storageKey(storageInstanceIds[instance], seedKey(store));
+  const text = await page.evaluate((name) => localStorage.getItem(name), key);
+  return text ? (JSON.parse(text) as { state: Record<string, unknown> }).state : {};
 }

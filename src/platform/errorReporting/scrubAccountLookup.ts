@@ -1,5 +1,7 @@
 import type { Breadcrumb } from '@sentry/react-native';
 
+import { spanWithoutSecretQueries } from './breadcrumbs';
+
 // The account lookup carries an e-mail address in its path; reports get the path without it.
 const ACCOUNT_LOOKUP = /(\/users\/find\/)[^?#\s"']*/g;
 
@@ -17,8 +19,12 @@ export function scrubBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
   };
 }
 
-/** A trace span with the address taken out of its description and data. */
-export function scrubSpan<S extends { description?: string; data?: Record<string, unknown> }>(span: S): S {
+/**
+ * A trace span with the address taken out of its description and data. Spans keep a request's full
+ * address, query included, so the secret queries are cut here as they are from breadcrumbs.
+ */
+export function scrubSpan<S extends { description?: string; data?: Record<string, unknown> }>(given: S): S {
+  const span = spanWithoutSecretQueries(given);
   return {
     ...span,
     ...(span.description !== undefined ? { description: scrubAccountLookup(span.description) } : {}),

@@ -55,3 +55,12 @@ describe('the account lookup’s address', () => {
     expect(scrubBreadcrumb(crumb)).toEqual(crumb);
   });
 });
+
+test('what reporting sends spans through also cuts the taste import’s tokens', () => {
+  const url = 'https://api.tambrel.example/api/4.0/users/:me/trackings/import.json?service_id=token-1';
+  const span = scrubSpan({ description: 'POST /import', data: { url, 'http.query': '?service_id=token-1' } });
+  expect(span).toEqual({
+    description: 'POST /import',
+    data: { url: 'https://api.tambrel.example/api/4.0/users/:me/trackings/import.json' },
+  });
+});

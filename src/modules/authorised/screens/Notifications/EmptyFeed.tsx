@@ -28,7 +28,7 @@ export function EmptyFeed({ action }: { action: () => void }) {
           <Text size="small" textAlign="center">
             {t('When your artists tour to your area, you’ll be notified here')}
           </Text>
-          <ThemedPrimaryButton aria-label={t('Discover more artists')} onPress={action}>
+          <ThemedPrimaryButton alignSelf="center" aria-label={t('Discover more artists')} onPress={action}>
             {t('Discover more artists')}
           </ThemedPrimaryButton>
         </View>

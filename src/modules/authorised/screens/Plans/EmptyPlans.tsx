@@ -59,7 +59,7 @@ export function EmptyPlans({ activeFilter, action }: { activeFilter: PlansFilter
               <Text weight="semibold">{t('Going')}</Text>
               {` ${t('when viewing events')}`}
             </Text>
-            <ThemedPrimaryButton aria-label={t('See what’s On')} onPress={action}>
+            <ThemedPrimaryButton alignSelf="center" aria-label={t('See what’s On')} onPress={action}>
               {t('See what’s On')}
             </ThemedPrimaryButton>
           </View>

@@ -1,6 +1,12 @@
 import type { ActivityFeedItem as WireFeedItem, Artist, Event } from '@/api';
 import { i18n } from '@/i18n';
-import { getEventDateLong, getEventDateRange, getEventLocalTime } from '@/modules/authorised/events';
+import {
+  getEventDateLong,
+  getEventDateRange,
+  getEventLocalTime,
+  headlinersOf,
+  NO_HEADLINER,
+} from '@/modules/authorised/events';
 
 /** The event part of an announcement, as its row draws it. */
 export type FeedEventDetails = {
@@ -35,18 +41,13 @@ export type AnnouncementFeedItem = {
 
 export type ActivityFeedItem = CustomFeedItem | AnnouncementFeedItem;
 
-export const NO_HEADLINER = -1;
-
-const headliners = (event: Event) =>
-  event.performance.filter((performance) => performance.billing === 'headline').map(({ artist }) => artist);
-
 function venueDetail(event: Extract<Event, { type: 'Concert' }>): string {
   const name = event.venue?.displayName;
   return name ? name : i18n.t('event.Unknown venue', { city: event.location.city });
 }
 
 export function FeedEventDetailsTransform(event: Event, artist: Artist): FeedEventDetails {
-  const acts = headliners(event);
+  const acts = headlinersOf(event);
   const first = acts[0];
   const common = { id: event.id, ended: event.flaggedAsEnded };
   switch (event.type) {

@@ -1,7 +1,6 @@
 export {
   ActivityFeedTransformer,
   FeedEventDetailsTransform,
-  NO_HEADLINER,
   type ActivityFeedItem,
   type AnnouncementFeedItem,
   type CustomFeedItem,

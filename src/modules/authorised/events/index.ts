@@ -4,3 +4,4 @@ export * from './EventStatusKey';
 export * from './EventTransform';
 export * from './EventViewModel';
 export * from './eventFormatting';
+export * from './headliners';

@@ -1,10 +1,12 @@
-import type { CalendarEntry, Event } from '@/api';
+import type { CalendarEntry } from '@/api';
 import { i18n } from '@/i18n';
 import {
   type EventStatusListEntry,
   getEventDateLong,
   getEventStatusList,
   getVenueLocation,
+  headlinersOf,
+  NO_HEADLINER,
 } from '@/modules/authorised/events';
 
 /** One plan, as its row draws it. */
@@ -21,17 +23,11 @@ export type CalendarAttendance = {
   statusList: EventStatusListEntry[];
 };
 
-export const NO_HEADLINER = -1;
-
 /** The first day of the month of a "yyyy-MM-dd" date. */
 export const monthKey = (date: string) => `${date.slice(0, 7)}-01`;
 
-function firstHeadliner(event: Event) {
-  return event.performance.find((performance) => performance.billing === 'headline')?.artist;
-}
-
 export function CalendarAttendanceTransformer({ event }: Pick<CalendarEntry, 'event'>): CalendarAttendance {
-  const headliner = firstHeadliner(event);
+  const headliner = headlinersOf(event)[0];
   const common = {
     eventId: event.id,
     artistId: headliner?.id ?? NO_HEADLINER,

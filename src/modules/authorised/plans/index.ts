@@ -1,9 +1,4 @@
-export {
-  CalendarAttendanceTransformer,
-  NO_HEADLINER,
-  monthKey,
-  type CalendarAttendance,
-} from './CalendarAttendanceTransformer';
+export { CalendarAttendanceTransformer, monthKey, type CalendarAttendance } from './CalendarAttendanceTransformer';
 export {
   joinedEntries,
   plansKey,

@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser, Page } from 'playwright-core';
 
 import { baseUrl, launchBrowser, newContext, saveScreenshot, type Seed } from './helpers/browser';
+import { shown } from './helpers/pages';
 import { signedInUser } from './helpers/seeds';
 
 let browser: Browser;
@@ -20,8 +21,6 @@ async function open(path: string, seed: Seed) {
   await page.goto(`${baseUrl()}${path}`);
   return { page, close: () => context.close() };
 }
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).first().waitFor({ timeout: 30000 });
 
 /** The critical and serious findings of axe on what is drawn now, as rule and the first offending nodes. */
 async function seriousViolations(page: Page) {

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { baseUrl, collectConsole, launchBrowser, newContext, saveScreenshot, type Seed } from './helpers/browser';
+import { shown } from './helpers/pages';
 import { signedInUser } from './helpers/seeds';
 
 let browser: Browser;
@@ -23,8 +24,6 @@ async function open(
   await page.goto(`${baseUrl()}${path}`);
   return { page, lines, close: () => context.close() };
 }
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).first().waitFor({ timeout: 30000 });
 
 test('a fresh start lands on the onboarding flow, at Welcome', async () => {
   const { page, close } = await open('/');

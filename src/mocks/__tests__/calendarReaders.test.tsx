@@ -1,6 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { renderHook, waitFor } from '@testing-library/react-native';
 
 import userCalendar from '@/mocks/answers/userCalendar.json';
 import { server } from '@/mocks/node';
@@ -9,28 +7,19 @@ import {
   useUserTrackedArtistsCarouselEvents,
   useUserTrackedArtistsEvents,
 } from '@/modules/authorised/screens/TrackedArtistsEvents';
-import { useAuthenticationStore } from '@/stores/useAuthenticationStore';
+import { appTestHarness } from '@/test/appHarness';
 
 const calendarReads: string[] = [];
 server.events.on('request:start', ({ request }) => {
   if (request.url.includes('/calendar.json')) calendarReads.push(new URL(request.url).searchParams.get('reason')!);
 });
 
-let client: QueryClient;
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={client}>{children}</QueryClientProvider>
-);
+const { wrapper } = appTestHarness();
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
 beforeEach(() => {
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   calendarReads.length = 0;
-  useAuthenticationStore.getState().update('normal', 7, 'user-token', 'tambrel');
-});
-afterEach(() => {
-  client.clear();
-  act(() => useAuthenticationStore.getState().reset());
 });
 
 const [first, ...others] = userCalendar.success.resultsPage.results.calendarEntry.map((entry) => entry.event.id);

@@ -1,26 +1,17 @@
-import { TamaguiProvider } from '@tamagui/core';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 
-import '@/i18n';
+import { renderInTheme } from '@/components/__tests__/renderInTheme';
 import { AlertModal } from '@/components/alert/AlertModal';
 import { alertQueue } from '@/platform/alert/alertQueue';
-import { themeConfig } from '@/theme/themeConfig';
 
 describe('the browser’s alert dialog', () => {
   afterEach(() => {
     for (let left = alertQueue.current(); left; left = alertQueue.current()) alertQueue.press(left.id, { text: '' });
   });
 
-  const renderModal = () =>
-    render(
-      <TamaguiProvider config={themeConfig} defaultTheme="dark">
-        <AlertModal />
-      </TamaguiProvider>,
-    );
-
   test('shows one alert at a time; a button closes it, then runs its action', async () => {
     const order: string[] = [];
-    renderModal();
+    renderInTheme(<AlertModal />);
     expect(screen.toJSON()).toBeNull();
     act(() => {
       alertQueue.push({

@@ -4,7 +4,7 @@ import concert from '../src/mocks/answers/eventConcert.json';
 import searchLocations from '../src/mocks/answers/searchLocations.json';
 import trackedMetroAreas from '../src/mocks/answers/userTrackedMetroAreas.json';
 import { baseUrl, collectConsole, launchBrowser, newContext, saveScreenshot, type Seed } from './helpers/browser';
-import { refusePictures, until } from './helpers/pages';
+import { refusePictures, shown, until } from './helpers/pages';
 import { persistedQueries, signedInUser } from './helpers/seeds';
 
 let browser: Browser;
@@ -37,8 +37,6 @@ async function open(
   await page.goto(`${baseUrl()}${path}`);
   return { page, context, lines, requests, close: () => context.close() };
 }
-
-const shown = (page: Page, testId: string, timeout = 30000) => page.getByTestId(testId).first().waitFor({ timeout });
 
 const metroAreaPosts = (requests: string[]) =>
   requests.filter((request) => request.startsWith('POST ') && request.includes('/trackings/metro_area:'));

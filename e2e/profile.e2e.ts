@@ -7,7 +7,7 @@ import trackedAreas from '../src/mocks/answers/userTrackedMetroAreas.json';
 import { storageInstanceIds } from '@/stores/storeKey';
 import { seedKey, signedInRecords, storedRecord } from '@/test/seeds';
 import { baseUrl, collectConsole, launchBrowser, newContext, saveScreenshot, storageKey } from './helpers/browser';
-import { until } from './helpers/pages';
+import { shown, until } from './helpers/pages';
 import { persistedQueries, signedInUser } from './helpers/seeds';
 
 let browser: Browser;
@@ -86,7 +86,6 @@ async function open(path: string, seed = {}) {
   return { page, lines, calendarRequests, close: () => context.close() };
 }
 
-const shown = (page: Page, testId: string) => page.getByTestId(testId).first().waitFor({ timeout: 30000 });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).first();
 
 async function openProfile(page: Page) {

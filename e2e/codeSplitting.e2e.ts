@@ -2,6 +2,7 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { settings } from '../bench/settings';
 import { baseUrl, launchBrowser, newContext, saveScreenshot } from './helpers/browser';
 import { signedInUser } from './helpers/seeds';
 
@@ -45,8 +46,8 @@ test('a signed-in user’s first screen fetches none of the later screens’ cod
 });
 
 // What a signed-in user's browser may fetch before the first screen draws, gzipped as static
-// servers commonly do (level 6).
-const FIRST_SCREEN_JS_GZIP_BYTES = 700_000;
+// servers commonly do (level 6): the budget the bench holds the build to.
+const FIRST_SCREEN_JS_GZIP_BYTES = settings.targets.jsBeforeFirstScreenGzipBytes;
 
 test('the JavaScript before a signed-in user’s first screen stays within its budget', async () => {
   const context = await newContext(browser, signedInUser);

@@ -3,7 +3,7 @@ import { i18n } from '@/i18n';
 
 import { act, rawConcert, rawFestival, rawLiveStream } from '@/test/eventRecords';
 import { ActivityFeedTransformer } from '@/modules/authorised/activityFeed/ActivityFeedTransformer';
-import { announcedArtist, rawAnnouncement, rawCustom } from './feedRecords';
+import { announcedArtist, rawAnnouncement, rawCustom } from '@/test/feedRecords';
 
 const headline = (id: number, name: string) => ({ ...act(id, 1, name), billingIndex: id });
 const twoHeadliners = [headline(5, 'Second'), act(9, 2, 'Support'), headline(4, 'First')];

@@ -11,7 +11,7 @@ import { useNotificationsStore } from '@/stores/useNotificationsStore';
 import { appTestHarness } from '@/test/appHarness';
 import { useAppIconBadge } from '@/modules/authorised/activityFeed/useAppIconBadge';
 import { useUserActivityFeed } from '@/modules/authorised/activityFeed/useUserActivityFeed';
-import { feedAnswer, rawAnnouncement, rawCustom } from './feedRecords';
+import { feedAnswer, rawAnnouncement, rawCustom } from '@/test/feedRecords';
 
 const { server, seen } = startServiceServer();
 const { state, wrap } = appTestHarness();

@@ -18,7 +18,7 @@ import { createFakeNotifications } from '@/platform/notifications/fake';
 import { useNotificationsStore } from '@/stores/useNotificationsStore';
 
 import { activityFeedKey } from '@/modules/authorised/activityFeed';
-import { feedAnswer, rawAnnouncement, rawCustom } from '@/modules/authorised/activityFeed/__tests__/feedRecords';
+import { feedAnswer, rawAnnouncement, rawCustom } from '@/test/feedRecords';
 import { inStack } from '@/test/navigationHarness';
 import { rawConcert } from '@/test/eventRecords';
 import { appTestHarness } from '@/test/appHarness';

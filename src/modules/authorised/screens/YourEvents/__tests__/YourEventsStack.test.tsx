@@ -16,7 +16,7 @@ import { phoneMetrics } from '@/test/navigationHarness';
 import { startServiceServer } from '@/test/serviceServer';
 
 import { activityFeedKey } from '@/modules/authorised/activityFeed';
-import { feedAnswer, rawCustom } from '@/modules/authorised/activityFeed/__tests__/feedRecords';
+import { feedAnswer, rawCustom } from '@/test/feedRecords';
 import { YourEventsStack } from '@/modules/authorised/screens/YourEvents/YourEventsStack';
 
 const { server } = startServiceServer();

@@ -1,4 +1,6 @@
-import { rawConcert } from '@/test/eventRecords';
+import { rawConcert } from './eventRecords';
+
+// Activity-feed items and answers as the service sends them.
 
 type Raw = Record<string, unknown>;
 

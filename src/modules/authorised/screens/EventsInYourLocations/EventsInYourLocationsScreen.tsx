@@ -1,6 +1,7 @@
 import { View } from '@tamagui/core';
 import { useHeaderHeight } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator } from 'react-native';
@@ -12,6 +13,7 @@ import { IconCalendar } from '@/components/icons';
 import { Screen } from '@/components/screenHelpers';
 import { EventsByMetroArea } from '@/modules/authorised/components/EventsByMetroArea';
 import { genres } from '@/modules/authorised/components/genres';
+import type { ProfileStackParamList } from '@/navigation/types';
 import { palette } from '@/theme/palette';
 
 import { EmptyLocationMessage } from './EmptyLocationMessage';
@@ -21,7 +23,8 @@ import { keyboardPress } from '@/components/keyboardPress';
 
 function DatePickerButton() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<ProfileStackParamList>>();
+  const open = () => navigation.navigate('EventsDatePicker');
   return (
     <View
       role="button"
@@ -29,8 +32,8 @@ function DatePickerButton() {
       accessible
       testID="locations-date-button"
       padding="$2x-small"
-      onPress={() => navigation.navigate('EventsDatePicker' as never)}
-      {...keyboardPress(() => navigation.navigate('EventsDatePicker' as never))}
+      onPress={open}
+      {...keyboardPress(open)}
     >
       <IconCalendar color={palette.neutral100} />
     </View>

@@ -13,6 +13,7 @@ import spotifySwapToken from '../src/mocks/answers/spotifySwapToken.json';
 import tokenExchange from '../src/mocks/answers/tokenExchange.json';
 import trackedArtists from '../src/mocks/answers/userTrackedArtists.json';
 import { baseUrl, launchBrowser, newContext, saveScreenshot } from './helpers/browser';
+import { shown } from './helpers/pages';
 
 const root = path.resolve(__dirname, '..');
 
@@ -36,7 +37,7 @@ describe('the mock service in the browser build', () => {
     );
     const page = await context.newPage();
     await page.goto(baseUrl());
-    await page.getByTestId('app-root').first().waitFor({ timeout: 30000 });
+    await shown(page, 'app-root');
     return page;
   }
 
@@ -73,6 +74,9 @@ describe('the mock service in the browser build', () => {
       artists: [200, trackedArtists.success],
       profile: [200, spotifyProfile.success],
     });
+    // The first screen is fetched on demand: the picture is of it drawn in full, not of the empty root.
+    await shown(page, 'onboarding-Welcome');
+    await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
     await saveScreenshot(page, 'mockService');
     await page.context().close();
   });

@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import calendar from '../src/mocks/answers/userCalendar.json';
 import feed from '../src/mocks/answers/userActivityFeed.json';
 import { baseUrl, collectConsole, launchBrowser, newContext, saveScreenshot, type Seed } from './helpers/browser';
-import { refusePictures } from './helpers/pages';
+import { refusePictures, shown } from './helpers/pages';
 import { persistedQueries, signedInUser } from './helpers/seeds';
 
 let browser: Browser;
@@ -38,7 +38,6 @@ const emptyFeedAnswer = {
 };
 const noPlans = { pages: [{ data: [], page: 1, perPage: 50, totalEntries: 0 }], pageParams: [1] };
 
-const shown = (page: Page, testId: string) => page.getByTestId(testId).first().waitFor({ timeout: 30000 });
 type Box = { x: number; y: number; width: number; height: number };
 const boxOf = async (page: Page, selector: string): Promise<Box> => {
   const box = await page.locator(selector).first().boundingBox();
@@ -68,15 +67,14 @@ test('the unseen announcement: the dot, the feed first, the plans by month, thei
     ...signedInUser,
     ...persistedQueries([{ queryKey: ['events', 'detail', firstPlan.event.id], data: firstPlan.event }]),
   });
+  await shown(page, 'tab-YourEvents');
   const yourEventsTab = page.getByTestId('tab-YourEvents').first();
-  await yourEventsTab.waitFor({ timeout: 30000 });
   await yourEventsTab.getByTestId('notification-indicator').first().waitFor({ timeout: 30000 });
   await saveScreenshot(page, 'your-events-tab-dot');
 
   await yourEventsTab.click();
   // Unseen items open the feed, whose focus marks them as seen.
-  const row = page.getByTestId(`feed-item-${announcement.id}`).first();
-  await row.waitFor({ timeout: 30000 });
+  await shown(page, `feed-item-${announcement.id}`);
   await page.getByText('Hollis Lindqvist, The Salt Daughters and Otis & the Signals').first().waitFor();
   await page
     .getByText(/Gasworks Ballroom/)

@@ -1,8 +1,10 @@
 import { Image } from 'expo-image';
 
+import { tokenTables } from '@/theme';
 import { defaultArtistImage } from '@/modules/authorised/components/ArtistBackgroundImage';
 
-const SIDE = 88;
+const SIDE = tokenTables.sizes.medium;
+const pictureStyle = { width: SIDE, height: SIDE, borderRadius: tokenTables.radius.medium };
 
 /** A custom message's picture, or the app's dark artwork when it has none. */
 export function CustomImage({ imageUri }: { imageUri: string }) {
@@ -10,7 +12,7 @@ export function CustomImage({ imageUri }: { imageUri: string }) {
     <Image
       testID="custom-image"
       source={imageUri ? { uri: imageUri } : defaultArtistImage}
-      style={{ width: SIDE, height: SIDE, borderRadius: 12 }}
+      style={pictureStyle}
       contentFit="cover"
       alt=""
       aria-hidden

@@ -4,7 +4,7 @@ import concert from '../src/mocks/answers/eventConcert.json';
 import searchLocations from '../src/mocks/answers/searchLocations.json';
 import trackedMetroAreas from '../src/mocks/answers/userTrackedMetroAreas.json';
 import { baseUrl, collectConsole, launchBrowser, newContext, saveScreenshot, type Seed } from './helpers/browser';
-import { refusePictures, shown, until } from './helpers/pages';
+import { eventsPage, refusePictures, shown, until } from './helpers/pages';
 import { persistedQueries, signedInUser } from './helpers/seeds';
 
 let browser: Browser;
@@ -160,17 +160,7 @@ const threeCities: Seed = { ...signedInUser, ...persistedQueries([{ queryKey: ['
 async function answerCalendars(context: BrowserContext) {
   await refusePictures(context);
   await context.route(/\/metro_areas\/\d+\/calendar\.json/, (route: Route) =>
-    route.fulfill({
-      json: {
-        resultsPage: {
-          status: 'ok',
-          results: { event: [concert.resultsPage.results.event] },
-          perPage: 25,
-          page: 1,
-          totalEntries: 1,
-        },
-      },
-    }),
+    route.fulfill({ json: eventsPage([concert.resultsPage.results.event]) }),
   );
 }
 

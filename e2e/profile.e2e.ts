@@ -7,7 +7,7 @@ import trackedAreas from '../src/mocks/answers/userTrackedMetroAreas.json';
 import { storageInstanceIds } from '@/stores/storeKey';
 import { seedKey, signedInRecords, storedRecord } from '@/test/seeds';
 import { baseUrl, collectConsole, launchBrowser, newContext, saveScreenshot, storageKey } from './helpers/browser';
-import { shown, until } from './helpers/pages';
+import { eventsPage, shown, until } from './helpers/pages';
 import { persistedQueries, signedInUser } from './helpers/seeds';
 
 let browser: Browser;
@@ -68,17 +68,7 @@ async function open(path: string, seed = {}) {
     calendarRequests.push(url);
     const id = Number(/metro_areas\/(\d+)\//.exec(url.pathname)![1]);
     const area = id === london.id ? london : sfBayArea;
-    return route.fulfill({
-      json: {
-        resultsPage: {
-          status: 'ok',
-          results: { event: [concertIn(area, concertIds.get(id) ?? 7000)] },
-          perPage: 25,
-          page: 1,
-          totalEntries: 1,
-        },
-      },
-    });
+    return route.fulfill({ json: eventsPage([concertIn(area, concertIds.get(id) ?? 7000)]) });
   });
   const page = await context.newPage();
   const lines = collectConsole(page);

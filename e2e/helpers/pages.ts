@@ -16,3 +16,8 @@ export const refusePictures = (context: BrowserContext) => context.route(/\/imag
 /** Waits until the first element with the test id is drawn. */
 export const shown = (page: Page, testId: string, timeout = 30000) =>
   page.getByTestId(testId).first().waitFor({ timeout });
+
+/** A calendar answer of one page holding `events`, as the service sends it. */
+export const eventsPage = (events: unknown[]) => ({
+  resultsPage: { status: 'ok', results: { event: events }, perPage: 25, page: 1, totalEntries: events.length },
+});

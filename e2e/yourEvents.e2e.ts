@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import calendar from '../src/mocks/answers/userCalendar.json';
 import feed from '../src/mocks/answers/userActivityFeed.json';
-import { baseUrl, collectConsole, launchBrowser, newContext, saveScreenshot, type Seed } from './helpers/browser';
+import { baseUrl, launchBrowser, newContext, saveScreenshot, type Seed } from './helpers/browser';
 import { refusePictures, shown } from './helpers/pages';
 import { persistedQueries, signedInUser } from './helpers/seeds';
 
@@ -24,9 +24,8 @@ async function open(path: string, seed: Seed) {
   const context = await newContext(browser, seed);
   await refusePictures(context);
   const page = await context.newPage();
-  const lines = collectConsole(page);
   await page.goto(`${baseUrl()}${path}`);
-  return { page, lines, close: () => context.close() };
+  return { page, close: () => context.close() };
 }
 
 const emptyFeedAnswer = {

@@ -1,7 +1,7 @@
 import { type CalendarLocale, en, es, fr } from './calendarLocales';
 
-// In the browser the calendar widget loads with the screens that show it, not with the translator:
-// the language is kept here until the widget attaches.
+// The calendar widget loads with the date picker, not with the translator (in the browser it is
+// fetched with the screens that show it): the language is kept here until the widget attaches.
 type Widget = { locales: Record<string, CalendarLocale>; defaultLocale: string };
 let widget: Widget | undefined;
 let language = 'en';

@@ -23,6 +23,8 @@ export function loadTranslator<E extends object = object>(
     lib = require('@/i18n');
     if (alongside) extra = alongside();
     calendar = require('react-native-calendars').LocaleConfig;
+    // As the date picker does when it loads.
+    require('@/i18n/calendarWidget').attachCalendarWidget(calendar);
   });
   return { ...lib, ...extra, lib, calendar, device };
 }

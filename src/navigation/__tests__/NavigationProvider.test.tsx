@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { Linking, Text } from 'react-native';
 
 import { analyticsBackends } from '@/platform/analyticsBackends';
@@ -15,6 +14,7 @@ import { createFakeNotifications } from '@/platform/notifications/fake';
 import { APP_LAUNCHED_BY_NOTIFICATION, storage } from '@/stores/storageInstances';
 import { navigationRef } from '@/navigation/navigationRef';
 import { NavigationProvider } from '@/navigation/NavigationProvider';
+import { startServiceServer } from '@/test/serviceServer';
 
 // Mixpanel is configured here, so super properties reach the fake back-end.
 jest.mock('expo-constants', () => {
@@ -54,14 +54,12 @@ const App = () => (
   </NavigationProvider>
 );
 
-const server = setupServer();
+const { server } = startServiceServer();
 let fakeLinking: ReturnType<typeof createFakeLinking>;
 let fakeNotifications: ReturnType<typeof createFakeNotifications>;
 let fakeBrowser: ReturnType<typeof createFakeBrowser>;
 let backends: ReturnType<typeof createFakeAnalyticsBackends>;
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 function start({ url = null, lastTap = null }: { url?: string | null; lastTap?: NotificationTap | null } = {}) {
   fakeLinking = createFakeLinking(url);
   fakeNotifications = createFakeNotifications({ badgeCount: 3, lastTap });
@@ -74,7 +72,6 @@ function start({ url = null, lastTap = null }: { url?: string | null; lastTap?: 
   return render(<App />);
 }
 afterEach(() => {
-  server.resetHandlers();
   [linking, notifications, browser, analyticsBackends].forEach((port) => port.restore());
   storage.set(APP_LAUNCHED_BY_NOTIFICATION, false);
 });

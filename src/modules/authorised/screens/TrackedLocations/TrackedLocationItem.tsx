@@ -5,8 +5,7 @@ import { ActivityIndicator } from 'react-native';
 import { trackEvent } from '@/analytics/analytics';
 import type { MetroArea } from '@/api';
 import { Icon } from '@/components/graphics';
-import { Heading, Text } from '@/components/typography';
-import { LocationMarkerTile, useUserTrackedMetroAreas } from '@/modules/authorised/locations';
+import { LocationRow, useUserTrackedMetroAreas } from '@/modules/authorised/locations';
 import { palette } from '@/theme/palette';
 
 import { countryDisplayName } from './countryDisplayName';
@@ -23,16 +22,12 @@ export function TrackedLocationItem({ item }: { item: MetroArea }) {
   };
 
   return (
-    <View testID={`tracked-location-item-${item.id}`} flexDirection="row" alignItems="center" gap="$small">
-      <LocationMarkerTile />
-      <View flex={1}>
-        <Heading size="xx-small" color="$neutral100" numberOfLines={1} ellipsizeMode="tail">
-          {item.displayName}
-        </Heading>
-        <Text size="small" color="$neutral500" numberOfLines={2} ellipsizeMode="tail">
-          {countryDisplayName(item.country.displayName)}
-        </Text>
-      </View>
+    <LocationRow
+      testID={`tracked-location-item-${item.id}`}
+      heading={item.displayName}
+      line={countryDisplayName(item.country.displayName)}
+      lineCount={2}
+    >
       <View
         role="button"
         aria-label={`${t('artistSelect.Untrack')} ${item.displayName}`}
@@ -53,6 +48,6 @@ export function TrackedLocationItem({ item }: { item: MetroArea }) {
           <Icon name="Trash" size="medium" iconSize={16} color={palette.neutral100} />
         )}
       </View>
-    </View>
+    </LocationRow>
   );
 }

@@ -1,5 +1,4 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { logger } from '@/logger';
 import { browser } from '@/platform/browser';
@@ -9,6 +8,7 @@ import { createFakeLinking } from '@/platform/linking/fake';
 import { handleNotificationResponse } from '@/navigation/handleNotificationResponse';
 import { handleUniversalLink } from '@/navigation/handleUniversalLink';
 import { notificationRoute } from '@/navigation/notificationRoute';
+import { startServiceServer } from '@/test/serviceServer';
 
 let fakeBrowser: ReturnType<typeof createFakeBrowser>;
 beforeEach(() => {
@@ -76,10 +76,7 @@ describe('notification payloads', () => {
 });
 
 describe('tracked e-mail links', () => {
-  const server = setupServer();
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-  afterEach(() => server.resetHandlers());
-  afterAll(() => server.close());
+  const { server } = startServiceServer();
 
   const click = 'https://mail.example/uni/ls/click?upn=abc';
   const redirectTo = (location: string) => () => new HttpResponse(null, { status: 302, headers: { location } });

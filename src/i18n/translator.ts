@@ -6,7 +6,6 @@ import { initReactI18next } from 'react-i18next';
 import { getLanguageCode } from './languageCode';
 import { resources } from './resources';
 
-/** Asked once, while the translator is configured: the language stays fixed for the run. */
 /**
  * The tag without its Unicode extensions: Android's regional preferences give tags such as
  * "en-US-u-mu-fahrenh", which would otherwise never reach the US-English table.
@@ -15,6 +14,7 @@ export function tableLanguage(tag: string): string {
   return tag.split(/-[ux]-/i)[0];
 }
 
+/** Asked once, while the translator is configured: the language stays fixed for the run. */
 export const deviceLanguageDetector: LanguageDetectorModule = {
   type: 'languageDetector',
   detect: () => tableLanguage(getLanguageCode()),

@@ -1,5 +1,5 @@
 // The animation primitives the app uses. On a phone they are the animation library's own; the
-// browser build draws them with a light stand-in (index.web.tsx), which keeps the library off its
+// browser build draws them with a light stand-in (index.web.ts), which keeps the library off its
 // first screen.
 export {
   default as Animated,

@@ -5,7 +5,7 @@ import { imageBase } from '@/components/graphics/artistImageUri';
 
 // The picture host is a placeholder in a mock build: its pictures are answered with the app's own
 // empty artwork, so no picture fails to load.
-const emptyArtwork = require('@/modules/authorised/screens/Event/img/EmptyArtworkProfileDarkGrey-Square.png') as number;
+const emptyArtwork = require('@/modules/authorised/assets/EmptyArtworkProfileDarkGrey-Square.png') as number;
 
 let picture: Promise<ArrayBuffer> | undefined;
 

@@ -4,11 +4,11 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { artistImageUri, hasArtistPicture, type ArtistImageSize } from '@/components/graphics/artistImageUri';
+import { assets } from '@/modules/authorised/assets';
 
 export { artistImageUri };
 
-export const defaultArtistImage =
-  require('@/modules/authorised/screens/Event/img/EmptyArtworkProfileDarkGrey-Square.png') as number;
+export const defaultArtistImage = assets.emptyArtwork;
 
 export type ArtistBackgroundImageProps = {
   /** Absent, or -1, for an event without an artist: the empty artwork, and no request. */

@@ -5,6 +5,7 @@ import { ActivityIndicator, Dimensions, Image } from 'react-native';
 import { ArtistImage } from '@/components/graphics';
 import { Heading } from '@/components/typography';
 import type { RecordId } from '@/navigation/types';
+import { assets } from '@/modules/authorised/assets';
 import { StatusBadges } from '@/modules/authorised/components/StatusBadges';
 import { AttendanceButtons } from './attendance/AttendanceButtons';
 import { CalendarButton } from './calendar/CalendarButton';
@@ -13,8 +14,6 @@ import { heroTextShadow, LineupDetails } from './lineup/Lineup';
 
 // Read once: the hero is as high as the window is wide.
 const HERO_SIZE = Dimensions.get('window').width;
-
-const emptyArtwork = require('./img/EmptyArtworkProfileDarkGrey-Square.png') as number;
 
 /** The hero's buttons: none for a live stream or a cancelled event. */
 export function EventButtons({ event }: { event: EventViewModel }) {
@@ -49,7 +48,11 @@ export function EventDetails({
         <ArtistImage artistId={artistId} imageSize="huge_avatar" width={HERO_SIZE} height={HERO_SIZE} shadow />
       ) : (
         // A link names no artist: the page opens on the empty artwork.
-        <Image testID="hero-empty-artwork" source={emptyArtwork} style={{ width: HERO_SIZE, height: HERO_SIZE }} />
+        <Image
+          testID="hero-empty-artwork"
+          source={assets.emptyArtwork}
+          style={{ width: HERO_SIZE, height: HERO_SIZE }}
+        />
       )}
       <View position="absolute" left="$2x-small" right="$2x-small" bottom="$medium" gap="$2x-small">
         {event ? <StatusBadges statusList={event.statusList} /> : null}

@@ -22,6 +22,8 @@ const easeInOutQuad = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 
 let reads: Set<WebSharedValue<unknown>> | undefined;
 
 class WebSharedValue<T> {
+  /** Counts the changes, so that a style can tell one it missed before it listened. */
+  version = 0;
   private listeners = new Set<() => void>();
   private frame: number | undefined;
 
@@ -61,6 +63,7 @@ class WebSharedValue<T> {
   private update(next: T) {
     if (Object.is(next, this.current)) return;
     this.current = next;
+    this.version += 1;
     this.listeners.forEach((listener) => listener());
   }
 
@@ -106,8 +109,11 @@ function readingValues<S>(compute: () => S): [S, Set<WebSharedValue<unknown>>] {
 export function useAnimatedStyle<S>(compute: () => S): S {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [style, seen] = readingValues(compute);
+  const drawn = [...seen].map((shared) => [shared, shared.version] as const);
   useEffect(() => {
-    const stops = [...seen].map((shared) => shared.subscribe(redraw));
+    const stops = drawn.map(([shared]) => shared.subscribe(redraw));
+    // An effect that ran before this one (of the same component, say) may have changed a value at once.
+    if (drawn.some(([shared, version]) => shared.version !== version)) redraw();
     return () => stops.forEach((stop) => stop());
   });
   return style;

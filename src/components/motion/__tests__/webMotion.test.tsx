@@ -1,5 +1,6 @@
 // The browser build's stand-ins for the animation library, tested as the browser runs them.
 import { act, renderHook } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { springCurve } from '../springCurve';
 import { useAnimatedStyle, useSharedValue, withTiming } from '../webSharedValue';
@@ -110,5 +111,18 @@ describe('shared values', () => {
     const { result } = renderHook(useWidth);
     act(() => result.current.progress.set(withTiming(1, { duration: 1000 })));
     expect(result.current.style).toEqual({ width: 100 });
+  });
+
+  test.each([
+    ['a plain value', false],
+    ['a timed value with less motion', true],
+  ])('%s set by an effect before the style listens still reaches the style', (_name, lessMotion) => {
+    preferLessMotion(lessMotion);
+    const { result } = renderHook(() => {
+      const progress = useSharedValue(0);
+      useEffect(() => progress.set(lessMotion ? withTiming(1, { duration: 1000 }) : 1), [progress]);
+      return useAnimatedStyle(() => ({ width: progress.get() * 100 }));
+    });
+    expect(result.current).toEqual({ width: 100 });
   });
 });

@@ -7,7 +7,7 @@ import { formatMonth, getLanguageCode, parseDateTimeUtc } from '@/i18n';
 export function PlanSectionHeader({ month }: { month: string }) {
   return (
     <View backgroundColor="$neutral900" paddingHorizontal="$medium" paddingVertical="$2x-small">
-      <Heading size="xx-small" color="$neutral100" role="heading">
+      <Heading size="xx-small" color="$neutral100" role="heading" aria-level={2}>
         {formatMonth(parseDateTimeUtc(month), getLanguageCode())}
       </Heading>
     </View>

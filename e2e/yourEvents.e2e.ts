@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser, Page } from 'playwright-core';
 
 import calendar from '../src/mocks/answers/userCalendar.json';
@@ -50,6 +51,14 @@ const inside = (inner: Box, outer: Box) =>
   Math.round(inner.x + inner.width) <= Math.round(outer.x + outer.width) &&
   Math.round(inner.y + inner.height) <= Math.round(outer.y + outer.height);
 
+/** The critical and serious axe findings on what is drawn now, by rule, with the first offending nodes. */
+async function seriousViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .map((violation) => ({ rule: violation.id, nodes: violation.nodes.slice(0, 2).map((node) => node.html) }));
+}
+
 /** The plan rows drawn: one element per plan, its test id "plan-" and the event id. */
 const planRowCount = (page: Page) =>
   page.evaluate(
@@ -87,6 +96,8 @@ test('the unseen announcement: the dot, the feed first, the plans by month, thei
     },
   );
   await page.waitForTimeout(800);
+  // A row is one button named by its texts, with its attendance button beside it, not inside it.
+  expect(await seriousViolations(page)).toEqual([]);
   await saveScreenshot(page, 'your-events-notifications');
 
   await page.getByTestId('top-tab-YourPlans').first().click();
@@ -97,6 +108,7 @@ test('the unseen announcement: the dot, the feed first, the plans by month, thei
     await page.getByText(month, { exact: true }).first().waitFor();
   }
   await page.waitForTimeout(800);
+  expect(await seriousViolations(page)).toEqual([]);
   await saveScreenshot(page, 'your-events-plans');
 
   await page.getByTestId('plans-filter-interested').first().click();

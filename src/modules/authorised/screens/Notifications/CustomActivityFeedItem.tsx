@@ -19,7 +19,7 @@ export function CustomActivityFeedItem({ item, index, totalCount }: Props) {
     openFeedPage(item.url);
   };
   return (
-    <ListRowButton label={item.headline} testID={`feed-item-${item.id}`} onPress={onPress}>
+    <ListRowButton testID={`feed-item-${item.id}`} onPress={onPress}>
       <CustomImage imageUri={item.imageUrl} />
       <View flex={1}>
         <TimeAgoInWords dateTime={item.createdAt} />

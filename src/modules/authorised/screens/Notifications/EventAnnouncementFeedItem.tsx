@@ -27,7 +27,13 @@ export function EventAnnouncementFeedItem({ item, index, totalCount }: Props) {
     navigation.navigate('Event', { id: event.id, artistId: event.artistId, displayName: event.displayName });
   };
   return (
-    <ListRowButton label={event.displayName} testID={`feed-item-${item.id}`} onPress={onPress}>
+    <ListRowButton
+      testID={`feed-item-${item.id}`}
+      onPress={onPress}
+      trailing={
+        event.ended ? null : <NotificationsAttendanceButton eventId={event.id} analyticsProperties={properties} />
+      }
+    >
       {/* Kept at its size beside the text column, whatever the texts' length. */}
       <View flexShrink={0}>
         <ArtistImage
@@ -48,11 +54,6 @@ export function EventAnnouncementFeedItem({ item, index, totalCount }: Props) {
           {event.city ? `${event.detail}, ${event.city}` : event.detail}
         </Text>
       </View>
-      {event.ended ? null : (
-        <View justifyContent="center">
-          <NotificationsAttendanceButton eventId={event.id} analyticsProperties={properties} />
-        </View>
-      )}
     </ListRowButton>
   );
 }

@@ -24,7 +24,11 @@ export function PlanItem({ item }: { item: CalendarAttendance }) {
     navigation.navigate('Event', { id: item.eventId, artistId: item.artistId, displayName: item.title });
   };
   return (
-    <ListRowButton label={item.title} testID={`plan-${item.eventId}`} onPress={onPress}>
+    <ListRowButton
+      testID={`plan-${item.eventId}`}
+      onPress={onPress}
+      trailing={<PlansAttendanceButton eventId={item.eventId} />}
+    >
       {/* Kept at its size beside the text column, whatever the texts' length. */}
       <View flexShrink={0}>
         <ArtistImage
@@ -51,7 +55,6 @@ export function PlanItem({ item }: { item: CalendarAttendance }) {
           {item.country ?? ''}
         </Text>
       </View>
-      <PlansAttendanceButton eventId={item.eventId} />
     </ListRowButton>
   );
 }

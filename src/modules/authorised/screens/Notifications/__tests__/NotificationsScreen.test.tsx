@@ -199,7 +199,7 @@ describe('the rows', () => {
 
   test("an announcement's attendance button reports with the row's properties; an ended event has none", async () => {
     drawScreen();
-    const row = await screen.findByTestId('feed-item-30');
+    const row = await screen.findByTestId('feed-item-30-row');
     fireEvent.press(await waitFor(() => within(row).getByLabelText(i18n.t('buttons.Interested'))));
     expect(state.events).toContainEqual(
       expect.objectContaining({
@@ -208,7 +208,7 @@ describe('the rows', () => {
         force: true,
       }),
     );
-    expect(within(screen.getByTestId('feed-item-10')).queryByLabelText(i18n.t('buttons.Interested'))).toBeNull();
+    expect(within(screen.getByTestId('feed-item-10-row')).queryByLabelText(i18n.t('buttons.Interested'))).toBeNull();
   });
 
   test('a custom row reports its texts and opens its page in the in-app browser with a close button', async () => {

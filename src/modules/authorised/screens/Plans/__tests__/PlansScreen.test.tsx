@@ -124,7 +124,7 @@ describe('a row', () => {
   test('its attendance button sends the step it took, forced and without properties', async () => {
     answering(() => page([plan(7, `${year}-06-10`)]), [plan(7, `${year}-06-10`)]);
     drawScreen();
-    const row = await screen.findByTestId('plan-7');
+    const row = await screen.findByTestId('plan-7-row');
     fireEvent.press(await waitFor(() => within(row).getByLabelText(i18n.t('buttons.Going'))));
     expect(state.events).toContainEqual({ name: 'tap_button_remove_attendance- your_plans', force: true });
   });

@@ -4,12 +4,11 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/navigation/types';
+import { phoneMetrics } from '@/test/navigationHarness';
 
 import { ArtistScreen } from '@/modules/authorised/screens/Artist/ArtistScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };
 
 function EventStandIn({ route }: { route: { params: RootStackParamList['Event'] } }) {
   return <Text testID="event-page">{JSON.stringify(route.params)}</Text>;
@@ -20,7 +19,7 @@ export const artistNavigation = createNavigationContainerRef<RootStackParamList>
 /** The artist page in a stack set up as the app shell sets it, with the event page it leads to. */
 export function ArtistStack({ params }: { params: RootStackParamList['Artist'] }) {
   return (
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={phoneMetrics}>
       <NavigationContainer ref={artistNavigation}>
         <Stack.Navigator>
           <Stack.Screen

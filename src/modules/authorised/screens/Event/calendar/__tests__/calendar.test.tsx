@@ -15,6 +15,7 @@ import { calendar } from '@/platform/calendar';
 import { createFakeCalendar } from '@/platform/calendar/fake';
 import { concert, festival } from '@/test/eventRecords';
 import { appTestHarness } from '@/test/appHarness';
+import { phoneMetrics } from '@/test/navigationHarness';
 import { installFakes } from '@/test/fakes';
 import { EventTransform } from '@/modules/authorised/events';
 import { isAppEntry, searchWindow } from '@/modules/authorised/screens/Event/calendar/calendarEntry';
@@ -58,12 +59,7 @@ const removeButton = () => screen.findByLabelText('Remove from my calendar');
 function tapBanner(index: number) {
   const shown = fakes.banner.shown[index];
   const { unmount } = renderWithClient(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 24, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <SafeAreaProvider initialMetrics={phoneMetrics}>
       <shown.Component />
     </SafeAreaProvider>,
   );

@@ -2,15 +2,15 @@ import { Asset } from 'expo-asset';
 import { http, HttpResponse } from 'msw';
 
 import { imageBase } from '@/components/graphics/artistImageUri';
+import { assets } from '@/modules/authorised/assets';
 
 // The picture host is a placeholder in a mock build: its pictures are answered with the app's own
 // empty artwork, so no picture fails to load.
-const emptyArtwork = require('@/modules/authorised/assets/EmptyArtworkProfileDarkGrey-Square.png') as number;
 
 let picture: Promise<ArrayBuffer> | undefined;
 
 function readPicture(): Promise<ArrayBuffer> {
-  picture ??= fetch(Asset.fromModule(emptyArtwork).uri).then((response) => {
+  picture ??= fetch(Asset.fromModule(assets.emptyArtwork).uri).then((response) => {
     if (!response.ok) throw new Error(`The empty artwork answered ${response.status}`);
     return response.arrayBuffer();
   });

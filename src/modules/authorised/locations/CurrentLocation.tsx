@@ -2,7 +2,6 @@ import { View } from '@tamagui/core';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator } from 'react-native';
 
 import { trackEvent } from '@/analytics/analytics';
 import { Icon } from '@/components/graphics';
@@ -17,6 +16,7 @@ import type { LocationResult } from './LocationTransformer';
 import { geoParameter, useSearchLocationsByCoordinates } from './useSearchLocations';
 import { useUserTrackedMetroAreas } from './useUserTrackedMetroAreas';
 import { keyboardPress } from '@/components/keyboardPress';
+import { Spinner } from '@/components/Spinner';
 
 const failureName = (error: unknown) => (error instanceof Error ? error.name : 'unknown');
 
@@ -113,7 +113,7 @@ export function CurrentLocation({ onSelect }: CurrentLocationProps) {
       <View backgroundColor="$cyan900a60" borderRadius="$small" alignItems="center" justifyContent="center">
         {busy ? (
           <View width="$large" height="$large" alignItems="center" justifyContent="center" margin="$2x-small">
-            <ActivityIndicator testID="current-location-busy" color={palette.cyan500} />
+            <Spinner testID="current-location-busy" color={palette.cyan500} />
           </View>
         ) : (
           <Icon name="NavigationPointer" size="large" iconSize={21} color={palette.cyan500} />

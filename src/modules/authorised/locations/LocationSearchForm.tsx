@@ -1,12 +1,13 @@
 import { View } from '@tamagui/core';
 import { type ReactNode, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import { TextInput } from '@/components/inputs';
 
 import { LocationSearchResults } from './LocationSearchResults';
 import type { LocationResult } from './LocationTransformer';
 import type { useSearchLocationsForm } from './useSearchLocationsForm';
+import { Spinner } from '@/components/Spinner';
 
 export type LocationSearchFormProps = {
   form: ReturnType<typeof useSearchLocationsForm>;
@@ -25,7 +26,7 @@ export function LocationSearchForm({ form, placeholder, onPress, idle, testID }:
 
   let below = null;
   if (searchQuery !== '') {
-    if (query.isPending) below = <ActivityIndicator testID="location-search-loading" size="small" />;
+    if (query.isPending) below = <Spinner testID="location-search-loading" size="small" />;
     else if (query.isSuccess) {
       const results = query.data;
       below = <LocationSearchResults data={results} onPress={(result) => onPress(result, results)} />;

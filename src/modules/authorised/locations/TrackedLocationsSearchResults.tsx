@@ -1,6 +1,6 @@
 import { View } from '@tamagui/core';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList } from 'react-native';
+import { FlatList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type MetroArea, useUserAllTrackedMetroAreas } from '@/api';
@@ -9,6 +9,7 @@ import { getMetroAreaLocation } from '@/modules/authorised/events';
 
 import { LocationRow, RowGap } from './LocationRow';
 import { keyboardPress } from '@/components/keyboardPress';
+import { Spinner } from '@/components/Spinner';
 
 export function TrackedLocationsSearchResultsEmpty() {
   const { t } = useTranslation('translation', { keyPrefix: 'trackedLocationsScreen' });
@@ -38,7 +39,7 @@ export function TrackedLocationsSearchResultsItem({ item, onPress }: TrackedLoca
 export function TrackedLocationsSearchResults({ onPress }: { onPress?: (item: MetroArea) => void }) {
   const insets = useSafeAreaInsets();
   const query = useUserAllTrackedMetroAreas();
-  if (query.isPending) return <ActivityIndicator testID="tracked-locations-loading" size="small" />;
+  if (query.isPending) return <Spinner testID="tracked-locations-loading" size="small" />;
   if (query.isError) return null;
   if (query.data.length === 0) return <TrackedLocationsSearchResultsEmpty />;
   return (

@@ -2,7 +2,6 @@ import { View, useTheme } from '@tamagui/core';
 import { useNavigation } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useRef } from 'react';
-import { ActivityIndicator } from 'react-native';
 
 import { trackEvent } from '@/analytics/analytics';
 import type { Artist } from '@/api';
@@ -13,6 +12,7 @@ import { TrackedArtistItem } from './TrackedArtistItem';
 import { TrackedArtistsEditOptions } from './TrackedArtistsEditOptions';
 import { useEditTrackedArtistsStore } from './useEditTrackedArtistsStore';
 import { useUserPaginatedTrackedArtists } from './useUserPaginatedTrackedArtists';
+import { Spinner } from '@/components/Spinner';
 
 const PER_PAGE = 100;
 
@@ -30,7 +30,7 @@ export function TrackedArtistsList() {
   if (!query.data) {
     return (
       <View flex={1} alignItems="center" justifyContent="center">
-        <ActivityIndicator testID="tracked-artists-loading" color={spinnerColor} />
+        <Spinner testID="tracked-artists-loading" color={spinnerColor} />
       </View>
     );
   }
@@ -67,7 +67,7 @@ export function TrackedArtistsList() {
         ListFooterComponent={
           query.isFetchingNextPage ? (
             <View alignItems="center" padding="$medium">
-              <ActivityIndicator testID="tracked-artists-next-page" color={spinnerColor} />
+              <Spinner testID="tracked-artists-next-page" color={spinnerColor} />
             </View>
           ) : null
         }

@@ -1,6 +1,5 @@
 import { View } from '@tamagui/core';
 import { FlashList } from '@shopify/flash-list';
-import { ActivityIndicator } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { trackEvent } from '@/analytics/analytics';
@@ -10,6 +9,7 @@ import { getRelativeDateLong } from '@/modules/authorised/events';
 import type { Genre } from '@/modules/authorised/components/genres';
 import { EventItem } from './MetroAreaEventItem';
 import { type MetroAreaListEntry, useMetroAreaCalendarPaginated } from './useMetroAreaCalendarPaginated';
+import { Spinner } from '@/components/Spinner';
 
 export type EventsByMetroAreaProps = {
   location: Pick<MetroArea, 'id'>;
@@ -39,17 +39,15 @@ export function EmptyEventMessage() {
 }
 
 export function PaginationSpinner({ isFetching }: { isFetching: boolean }) {
-  return isFetching ? <ActivityIndicator testID="pagination-spinner" size="small" /> : null;
+  return isFetching ? <Spinner testID="pagination-spinner" size="small" /> : null;
 }
 
 const entryKey = (entry: MetroAreaListEntry) => (typeof entry === 'string' ? `day-${entry}` : `event-${entry.id}`);
 
 /** A metro area's events from a day on, with a header per day, paged as the user scrolls. */
 export function EventsByMetroArea({ location, date, genre }: EventsByMetroAreaProps) {
-  const { t } = useTranslation();
   const query = useMetroAreaCalendarPaginated({ locationId: location.id, date, genre });
-  if (query.isPending)
-    return <ActivityIndicator testID="metro-area-events-loading" aria-label={t('accessibility.Loading')} />;
+  if (query.isPending) return <Spinner testID="metro-area-events-loading" />;
   if (query.isError) return null;
   const entries = query.data.flatData;
   if (entries.length === 0) return <EmptyEventMessage />;

@@ -1,7 +1,7 @@
 import { View } from '@tamagui/core';
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tokenTables } from '@/theme/tokens';
@@ -18,6 +18,7 @@ import {
 import { DiscoveryError } from './DiscoveryError';
 import { FilterButton } from './FilterButton';
 import { type DiscoveryState, useCheckUserData } from './discoveryState';
+import { Spinner } from '@/components/Spinner';
 
 function useDiscoveryViewEvent(state: DiscoveryState) {
   const isFocused = useIsFocused();
@@ -55,7 +56,7 @@ function DiscoveryContent({ state }: { state: DiscoveryState }) {
   if (state.isLoading) {
     return (
       <View flex={1} alignItems="center" justifyContent="center">
-        <ActivityIndicator testID="discovery-loading" size="large" />
+        <Spinner testID="discovery-loading" size="large" />
       </View>
     );
   }

@@ -1,6 +1,5 @@
 import { View } from '@tamagui/core';
-import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Dimensions, Image } from 'react-native';
+import { Dimensions, Image } from 'react-native';
 
 import { ArtistImage } from '@/components/graphics';
 import { Heading } from '@/components/typography';
@@ -11,6 +10,7 @@ import { AttendanceButtons } from './attendance/AttendanceButtons';
 import { CalendarButton } from './calendar/CalendarButton';
 import type { EventViewModel } from '@/modules/authorised/events';
 import { heroTextShadow, LineupDetails } from './lineup/Lineup';
+import { Spinner } from '@/components/Spinner';
 
 // Read once: the hero is as high as the window is wide.
 const HERO_SIZE = Dimensions.get('window').width;
@@ -41,7 +41,6 @@ export function EventDetails({
   event: EventViewModel | undefined;
   loading: boolean;
 }) {
-  const { t } = useTranslation();
   return (
     <View position="relative" width={HERO_SIZE} height={HERO_SIZE}>
       {artistId !== undefined ? (
@@ -61,9 +60,7 @@ export function EventDetails({
         </Heading>
         {event ? <LineupDetails supportActs={event.supportActs} /> : null}
         {event ? <EventButtons event={event} /> : null}
-        {!event && loading ? (
-          <ActivityIndicator size="small" testID="event-hero-spinner" aria-label={t('accessibility.Loading')} />
-        ) : null}
+        {!event && loading ? <Spinner size="small" testID="event-hero-spinner" /> : null}
       </View>
     </View>
   );

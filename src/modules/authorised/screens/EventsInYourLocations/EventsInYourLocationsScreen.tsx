@@ -4,7 +4,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator } from 'react-native';
 
 import { useScreenView } from '@/analytics/useScreenView';
 import { useUserAllTrackedMetroAreas } from '@/api';
@@ -20,6 +19,7 @@ import { EmptyLocationMessage } from './EmptyLocationMessage';
 import { LocationsTabBar } from './LocationsTabBar';
 import { useEventsDatePickerStore } from './useEventsDatePickerStore';
 import { keyboardPress } from '@/components/keyboardPress';
+import { Spinner } from '@/components/Spinner';
 
 function DatePickerButton() {
   const { t } = useTranslation();
@@ -56,7 +56,7 @@ export function EventsInYourLocationsScreen() {
   if (query.isPending) {
     return (
       <Screen>
-        <ActivityIndicator testID="locations-loading" />
+        <Spinner testID="locations-loading" />
       </Screen>
     );
   }

@@ -3,7 +3,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { trackEvent } from '@/analytics/analytics';
 import { useUserAllTrackedMetroAreas } from '@/api';
@@ -13,6 +13,7 @@ import type { FilterRouteName } from '@/navigation/types';
 import { EventsByMetroArea } from '@/modules/authorised/components/EventsByMetroArea';
 import { FilterDateButton, FilterGenreButton, FilterLocationButton } from './FilterChips';
 import { TrackedMetroAreaTransform, useFilterEvents } from './filterEventsState';
+import { Spinner } from '@/components/Spinner';
 
 /** The filter screen's message while no city is chosen. */
 export function EmptyEventMessage() {
@@ -59,7 +60,7 @@ export function FilterEventsScreen() {
           {trackedAreas.isSuccess ? (
             <FilterLocationButton onPress={() => open('location')} />
           ) : (
-            <ActivityIndicator testID="filter-location-loading" />
+            <Spinner testID="filter-location-loading" />
           )}
           <FilterDateButton onPress={() => open('date')} />
           <FilterGenreButton onPress={() => open('genre')} />

@@ -2,7 +2,6 @@ import { View } from '@tamagui/core';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator } from 'react-native';
 
 import { trackEvent } from '@/analytics/analytics';
 import { screenNameMap } from '@/analytics/screenNameMap';
@@ -17,6 +16,7 @@ import { CustomActivityFeedItem } from './CustomActivityFeedItem';
 import { EmptyFeed } from './EmptyFeed';
 import { EventAnnouncementFeedItem } from './EventAnnouncementFeedItem';
 import { feedViewProperties } from './feedAnalytics';
+import { Spinner } from '@/components/Spinner';
 
 /** The activity feed; gaining focus marks it as seen. */
 export function NotificationsScreen() {
@@ -51,7 +51,7 @@ export function NotificationsScreen() {
   if (feed.status === 'pending') {
     return (
       <Screen justifyContent="flex-start" paddingTop="$large">
-        <ActivityIndicator testID="feed-loading" />
+        <Spinner testID="feed-loading" />
       </Screen>
     );
   }

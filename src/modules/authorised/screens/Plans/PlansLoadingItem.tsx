@@ -1,12 +1,12 @@
 import { View } from '@tamagui/core';
-import { ActivityIndicator } from 'react-native';
+import { Spinner } from '@/components/Spinner';
 
 /** The foot of the plans list: a spinner while the next page loads. */
 export function PlansLoadingItem({ isFetchingNextPage }: { isFetchingNextPage: boolean }) {
   if (!isFetchingNextPage) return null;
   return (
     <View alignItems="center" padding="$medium">
-      <ActivityIndicator testID="plans-next-page-loading" />
+      <Spinner testID="plans-next-page-loading" />
     </View>
   );
 }

@@ -1,7 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator } from 'react-native';
 
 import { screenNameMap } from '@/analytics/screenNameMap';
 import { trackEvent } from '@/analytics/analytics';
@@ -20,6 +19,7 @@ import { FilterButtons } from './FilterButtons';
 import { PlanItem } from './PlanItem';
 import { PlanSectionHeader } from './PlanSectionHeader';
 import { PlansLoadingItem } from './PlansLoadingItem';
+import { Spinner } from '@/components/Spinner';
 
 const PAGE_SIZE = 50;
 
@@ -67,7 +67,7 @@ export function PlansScreen() {
   if (plans.status === 'pending') {
     return (
       <Screen>
-        <ActivityIndicator size="small" testID="plans-loading" />
+        <Spinner size="small" testID="plans-loading" />
       </Screen>
     );
   }

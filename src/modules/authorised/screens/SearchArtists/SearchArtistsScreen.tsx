@@ -1,7 +1,6 @@
 import { View, useTheme } from '@tamagui/core';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TextInput } from '@/components/inputs';
@@ -10,6 +9,7 @@ import { TrackedArtistsList } from '@/modules/authorised/artists/trackedArtists'
 
 import { SearchResults } from './SearchResults';
 import { useSearchArtistsScreen } from './useSearchArtistsScreen';
+import { Spinner } from '@/components/Spinner';
 
 /** The artists tab: a search of the service's artists over the list of those the user tracks. */
 export function SearchArtistsScreen() {
@@ -24,7 +24,7 @@ export function SearchArtistsScreen() {
   else if (query.isFetching) {
     body = (
       <View flex={1} alignItems="center" justifyContent="center">
-        <ActivityIndicator testID="search-loading" size="small" color={theme.color?.val as string} />
+        <Spinner testID="search-loading" size="small" color={theme.color?.val as string} />
       </View>
     );
   } else if (query.isSuccess) body = <SearchResults searchQuery={searchQuery} data={query.data} />;

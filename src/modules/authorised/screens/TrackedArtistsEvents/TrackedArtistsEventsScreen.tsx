@@ -4,7 +4,6 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator } from 'react-native';
 
 import { trackEvent } from '@/analytics/analytics';
 import { screenNameMap } from '@/analytics/screenNameMap';
@@ -16,6 +15,7 @@ import { EventItem } from './TrackedArtistsEventItem';
 import { useUserTrackedArtistsEventsPaginated } from '@/modules/authorised/artists/trackedArtistsEvents';
 import { useEventsDatePickerStore } from './useEventsDatePickerStore';
 import { keyboardPress } from '@/components/keyboardPress';
+import { Spinner } from '@/components/Spinner';
 
 function DatePickerButton() {
   const navigation = useNavigation();
@@ -79,7 +79,7 @@ export function TrackedArtistsEventsScreen() {
   if (query.isPending) {
     return (
       <View flex={1} backgroundColor="$bg" justifyContent="center">
-        <ActivityIndicator testID="tracked-events-loading" />
+        <Spinner testID="tracked-events-loading" />
       </View>
     );
   }

@@ -1,6 +1,5 @@
 import { View } from '@tamagui/core';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator } from 'react-native';
 
 import { trackEvent } from '@/analytics/analytics';
 import type { MetroArea } from '@/api';
@@ -10,6 +9,7 @@ import { palette } from '@/theme/palette';
 
 import { countryDisplayName } from './countryDisplayName';
 import { keyboardPress } from '@/components/keyboardPress';
+import { Spinner } from '@/components/Spinner';
 
 /** One tracked city with its untrack button; each row has its own untrack call and status. */
 export function TrackedLocationItem({ item }: { item: MetroArea }) {
@@ -42,7 +42,7 @@ export function TrackedLocationItem({ item }: { item: MetroArea }) {
       >
         {untrackStatus === 'pending' ? (
           <View width={20} height={20} alignItems="center" justifyContent="center">
-            <ActivityIndicator testID={`untrack-busy-${item.id}`} size="small" color={palette.neutral100} />
+            <Spinner testID={`untrack-busy-${item.id}`} size="small" color={palette.neutral100} />
           </View>
         ) : (
           <Icon name="Trash" size="medium" iconSize={16} color={palette.neutral100} />

@@ -1,7 +1,6 @@
 import { View } from '@tamagui/core';
 import { useHeaderHeight } from '@react-navigation/elements';
 import { FlashList } from '@shopify/flash-list';
-import { ActivityIndicator } from 'react-native';
 
 import { useScreenView } from '@/analytics/useScreenView';
 import { type MetroArea, useUserAllTrackedMetroAreas } from '@/api';
@@ -9,6 +8,7 @@ import { Screen } from '@/components/screenHelpers';
 import { TrackedLocationsSearchResultsEmpty } from '@/modules/authorised/locations';
 
 import { TrackedLocationItem } from './TrackedLocationItem';
+import { Spinner } from '@/components/Spinner';
 
 const Separator = () => <View height="$4x-small" />;
 const areaKey = (area: MetroArea) => String(area.id);
@@ -20,7 +20,7 @@ export function TrackedLocationsScreen() {
   useScreenView('edit_locations');
 
   let content = null;
-  if (query.isPending) content = <ActivityIndicator testID="tracked-locations-loading" size="small" />;
+  if (query.isPending) content = <Spinner testID="tracked-locations-loading" size="small" />;
   else if (query.isSuccess && query.data.length === 0) content = <TrackedLocationsSearchResultsEmpty />;
   else if (query.isSuccess) {
     content = (

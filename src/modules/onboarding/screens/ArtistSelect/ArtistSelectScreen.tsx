@@ -1,7 +1,7 @@
 import { View } from '@tamagui/core';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { trackEvent } from '@/analytics/analytics';
 import { screenNameMap } from '@/analytics/screenNameMap';
@@ -20,6 +20,7 @@ import { useUserAllTrackedArtists } from '@/modules/onboarding/useTrackedArtists
 import { ArtistSelectItem } from './ArtistSelectItem';
 import { artistSelectTarget } from './artistSelectTarget';
 import { BOTTOM_BAR_HEIGHT, BottomProgressContainer } from './BottomProgressContainer';
+import { Spinner } from '@/components/Spinner';
 
 const SCREEN = screenNameMap.ArtistSelect;
 const VIEW_PROPERTIES = { artists_shown: 'curated' };
@@ -81,7 +82,7 @@ export function ArtistSelectScreen() {
   if (curated.isPending) {
     return (
       <Screen alignItems="center">
-        <ActivityIndicator color={palette.neutral100} />
+        <Spinner color={palette.neutral100} />
       </Screen>
     );
   }

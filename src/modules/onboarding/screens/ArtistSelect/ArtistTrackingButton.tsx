@@ -1,6 +1,5 @@
 import { View } from '@tamagui/core';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator } from 'react-native';
 
 import { IconCheck } from '@/components/icons';
 import { ThemedSecondaryButton } from '@/components/ThemedButtons';
@@ -8,13 +7,14 @@ import { palette } from '@/theme/palette';
 
 import { useTrackArtist } from '@/modules/onboarding/artistSelection/useTrackArtist';
 import { useUserTrackedArtistData } from '@/modules/onboarding/useTrackedArtistsQuery';
+import { Spinner } from '@/components/Spinner';
 
 /** "Track", or the tick once the tracked list holds the artist. */
 export function ArtistTrackingButton({ artistId, increaseNumber }: { artistId: number; increaseNumber: () => void }) {
   const { t } = useTranslation('translation', { keyPrefix: 'utils' });
   const tracked = useUserTrackedArtistData(artistId);
   const { track } = useTrackArtist(artistId);
-  if (tracked.status === 'pending') return <ActivityIndicator size="small" color={palette.neutral100} />;
+  if (tracked.status === 'pending') return <Spinner size="small" color={palette.neutral100} />;
   if (tracked.data) {
     return (
       <View

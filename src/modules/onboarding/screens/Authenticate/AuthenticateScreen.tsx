@@ -2,7 +2,6 @@ import { useTheme } from '@tamagui/core';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator } from 'react-native';
 
 import { trackEvent } from '@/analytics/analytics';
 import { screenNameMap } from '@/analytics/screenNameMap';
@@ -24,6 +23,7 @@ import {
   storeAccount,
 } from '@/modules/onboarding/signIn/signInScreenSteps';
 import { useUserAllTrackedArtistsIds } from '@/modules/onboarding/useTrackedArtistsQuery';
+import { Spinner } from '@/components/Spinner';
 
 /** The sign-up prompt: Spotify or an e-mail account. A sign-up sets no onboarding flag. */
 export function AuthenticateScreen() {
@@ -67,7 +67,7 @@ export function AuthenticateScreen() {
     <ImageBackgroundScreen source={assets.authenticate} fadeDuration={0} alt="">
       <StatusBar style="light" />
       {trackedArtists.status === 'pending' ? (
-        <ActivityIndicator testID="authenticate-loading" size="large" color={theme.color?.val as string} />
+        <Spinner testID="authenticate-loading" size="large" color={theme.color?.val as string} />
       ) : (
         <SignInPanel
           testID="onboarding-Authenticate"

@@ -3,7 +3,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator } from 'react-native';
 
 import { trackEvent } from '@/analytics/analytics';
 import { PrimaryButton } from '@/components/SolidButtons';
@@ -25,6 +24,7 @@ import {
   OnboardingSearchButton,
   OnboardingText,
 } from '@/modules/onboarding/pieces';
+import { Spinner } from '@/components/Spinner';
 
 const failureName = (error: unknown) => (error instanceof Error ? error.name : 'unknown');
 
@@ -87,7 +87,7 @@ export function LocationScreen() {
   const useCurrent = t('Use current location');
   return (
     <OnboardingScreen testID="onboarding-location" paddingHorizontal="$large" gap="$medium">
-      {busy && <ActivityIndicator testID="location-busy" color={palette.neutral100} />}
+      {busy && <Spinner testID="location-busy" color={palette.neutral100} />}
       <LocationImage />
       <OnboardingHeading>{t('The best shows on your doorstep')}</OnboardingHeading>
       <OnboardingText>{t('Share your location')}</OnboardingText>

@@ -1,6 +1,5 @@
 import { View } from '@tamagui/core';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenView } from '@/analytics/useScreenView';
@@ -15,6 +14,7 @@ import {
 } from '@/modules/authorised/locations';
 import { useOnboardingStore } from '@/stores/useOnboardingStore';
 import { palette } from '@/theme/palette';
+import { Spinner } from '@/components/Spinner';
 
 /** The first tracked city, chosen by name; its nearby areas are not tracked. */
 export function LocationManualSelectScreen() {
@@ -49,7 +49,7 @@ export function LocationManualSelectScreen() {
           )}
           <View flex={1}>
             {query.isPending && inFlight && (
-              <ActivityIndicator testID="location-search-busy" size="small" color={palette.neutral100} />
+              <Spinner testID="location-search-busy" size="small" color={palette.neutral100} />
             )}
             {query.isSuccess && <LocationSearchResults data={query.data} onPress={choose} />}
           </View>

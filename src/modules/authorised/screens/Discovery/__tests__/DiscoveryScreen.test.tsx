@@ -78,7 +78,8 @@ describe('what the discovery tab shows', () => {
     renderWithClient(inStack(<DiscoveryScreen />, 'Discovery'));
     await waitFor(() => expect(state.client.getQueryData(['userEvents', 'topPicks'])).toBeDefined());
     await waitFor(() => expect(state.client.getQueryData(['user', 'trackedArtistsEvents', ''])).toBeDefined());
-    expect(screen.getByTestId('discovery-loading')).toBeTruthy();
+    // Named, so that a screen reader (and the browser's progress bar) says what is going on.
+    expect(screen.getByTestId('discovery-loading')).toHaveAccessibleName('Loading');
     release();
     expect(await screen.findByTestId('carousel-top_picks')).toBeTruthy();
   });

@@ -1,6 +1,5 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator } from 'react-native';
 
 import { HorizontalCarousel } from '@/modules/authorised/screens/Discovery/carousels/HorizontalCarousel';
 import { Heading } from '@/components/typography';
@@ -12,6 +11,7 @@ import {
   useUserUpcomingFestivals,
 } from '@/modules/authorised/screens/Discovery/discoveryLists';
 import type { CarouselType } from './CarouselAttendanceButton';
+import { Spinner } from '@/components/Spinner';
 
 const PHRASE_KEYS = [
   'because_you_like_1',
@@ -38,7 +38,7 @@ function EventListCarousel({
   type: CarouselType;
 }) {
   const { t } = useTranslation('translation', { keyPrefix: 'discovery.carousels' });
-  if (query.isPending) return <ActivityIndicator testID={`carousel-${type}-loading`} />;
+  if (query.isPending) return <Spinner testID={`carousel-${type}-loading`} />;
   if (query.isError || query.data.length === 0) return null;
   return <HorizontalCarousel heading={t(headingKey)} type={type} data={query.data} />;
 }
@@ -60,7 +60,7 @@ export function UpcomingFestivalsCarousel() {
 export function RecommendedByArtistsCarousel() {
   const { t } = useTranslation('translation', { keyPrefix: 'discovery.carousels.because_you_like' });
   const query = useUserRecommendedEventsByArtists();
-  if (query.isPending) return <ActivityIndicator testID="carousel-because_you_like-loading" />;
+  if (query.isPending) return <Spinner testID="carousel-because_you_like-loading" />;
   if (query.isError) return null;
   return (
     <>

@@ -1,7 +1,7 @@
 import { View } from '@tamagui/core';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { Animated, FadeInRight } from '@/components/motion';
 
 import { trackEvent } from '@/analytics/analytics';
@@ -12,6 +12,7 @@ import { Text } from '@/components/typography';
 import { tokenTables } from '@/theme/tokens';
 import { keyboardPress } from '@/components/keyboardPress';
 import { CarouselAttendanceButton, type CarouselType } from './CarouselAttendanceButton';
+import { Spinner } from '@/components/Spinner';
 
 export type HorizontalCarouselProps = {
   heading: string | ReactNode;
@@ -102,7 +103,7 @@ export function HorizontalCarousel({
         renderItem={({ item, index }) => <Card item={item} index={index} type={type} />}
         onEndReached={onEndReached}
         onEndReachedThreshold={onEndReachedThreshold}
-        ListFooterComponent={isFetchingNextPage ? <ActivityIndicator testID={`carousel-${type}-more`} /> : null}
+        ListFooterComponent={isFetchingNextPage ? <Spinner testID={`carousel-${type}-more`} /> : null}
       />
     </View>
   );

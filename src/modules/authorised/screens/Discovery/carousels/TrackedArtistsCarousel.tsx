@@ -1,17 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator } from 'react-native';
 
 import { trackEvent } from '@/analytics/analytics';
 import { useUserTrackedArtistsPaginatedCarouselEvents } from '@/modules/authorised/artists/trackedArtistsEvents';
 import { HorizontalCarousel } from './HorizontalCarousel';
+import { Spinner } from '@/components/Spinner';
 
 /** The discovery screen's carousel of the tracked artists' events from today. */
 export function TrackedArtistsCarousel() {
   const { t } = useTranslation('translation', { keyPrefix: 'discovery.carousels' });
   const navigation = useNavigation();
   const query = useUserTrackedArtistsPaginatedCarouselEvents({ perPage: 20 });
-  if (query.isPending) return <ActivityIndicator testID="carousel-tracked_artists-loading" />;
+  if (query.isPending) return <Spinner testID="carousel-tracked_artists-loading" />;
   if (query.isError || query.data.flatData.length === 0) return null;
   return (
     <HorizontalCarousel

@@ -1,5 +1,4 @@
 import { View } from '@tamagui/core';
-import { ActivityIndicator } from 'react-native';
 
 import { trackEvent } from '@/analytics/analytics';
 import type { EventAttendance } from '@/api';
@@ -8,6 +7,7 @@ import { Text } from '@/components/typography';
 import type { EventViewModel } from '@/modules/authorised/events';
 import { useEventAttendance } from '@/modules/authorised/attendance/useEventAttendance';
 import { useEventAttendanceUpdate } from '@/modules/authorised/attendance/useEventAttendanceUpdate';
+import { Spinner } from '@/components/Spinner';
 
 const eventPrefixes = {
   im_going: { adds: 'tap_button_im_going', removes: 'untrack_im_going' },
@@ -19,7 +19,7 @@ export function AttendanceButtons({ event }: { event: Pick<EventViewModel, 'id' 
   const { attendance, status } = useEventAttendance(event.id);
   const { update, remove } = useEventAttendanceUpdate(event.id);
 
-  if (status === 'loading') return <ActivityIndicator size="small" testID="attendance-loading" />;
+  if (status === 'loading') return <Spinner size="small" testID="attendance-loading" />;
   // A fixed English text, not passed through the string tables: the same word for any failed reading.
   if (status === 'failed') return <Text>Error</Text>;
 

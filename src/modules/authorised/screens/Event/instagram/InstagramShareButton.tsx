@@ -1,7 +1,7 @@
 import { View } from '@tamagui/core';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image } from 'react-native';
+import { Image } from 'react-native';
 
 import { trackEvent } from '@/analytics/analytics';
 import { IconShareIos } from '@/components/icons';
@@ -10,6 +10,7 @@ import { Text } from '@/components/typography';
 import { alert } from '@/platform/alert';
 import { useUserEventAttendance } from '@/modules/authorised/attendance/useEventAttendance';
 import { useTambrelInstagramShare } from './useTambrelInstagramShare';
+import { Spinner } from '@/components/Spinner';
 
 const instagramGlyph = require('@/modules/authorised/screens/Event/img/instagram.png') as number;
 
@@ -66,7 +67,7 @@ export function InstagramShareButton({ eventId }: { eventId: number }) {
         <Image source={instagramGlyph} style={{ width: 24, height: 24 }} />
         <Text size="small">{t('Share this to your story')}</Text>
       </View>
-      {loading ? <ActivityIndicator size="small" testID="instagram-share-loading" /> : <IconShareIos size={20} />}
+      {loading ? <Spinner size="small" testID="instagram-share-loading" /> : <IconShareIos size={20} />}
     </View>
   );
 }

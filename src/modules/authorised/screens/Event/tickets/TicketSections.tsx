@@ -1,6 +1,5 @@
 import { View } from '@tamagui/core';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator } from 'react-native';
 
 import { trackEvent } from '@/analytics/analytics';
 import { Section } from '@/components/Section';
@@ -13,6 +12,7 @@ import { navigateToWebView } from './navigateToWebView';
 import type { TicketRow } from './TicketsTransform';
 import { useEventTickets } from './useEventTickets';
 import { useFormatting } from './useFormatting';
+import { Spinner } from '@/components/Spinner';
 
 /** Opens a row's buy link: an affiliate's in the system's own handler, any other in the in-app browser. */
 export async function openBuyLink(ticket: TicketRow) {
@@ -121,7 +121,7 @@ export function TicketDetailsSection({ event }: { event: EventViewModel }) {
   return (
     <Section headline={event.ticketsHeading}>
       {tickets.status === 'pending' ? (
-        <ActivityIndicator size="small" testID="tickets-loading" />
+        <Spinner size="small" testID="tickets-loading" />
       ) : tickets.status === 'error' ? (
         // A fixed English text, not passed through the string tables.
         <Text>Error</Text>

@@ -22,6 +22,7 @@ import {
   withoutArtist,
 } from './artistTrackingQueries';
 import { invalidateTrackedArtists } from './invalidateTrackedArtists';
+import { errorName } from '@/errorName';
 
 type Change = 'track' | 'untrack';
 
@@ -75,12 +76,12 @@ export async function changeArtistTracking(
     await writeAhead(client, artistId, change);
     await send(operations, artistId, change);
   } catch (error) {
-    logger.warn(`Artist tracking change failed (${error instanceof Error ? error.name : 'unknown'})`);
+    logger.warn(`Artist tracking change failed (${errorName(error)})`);
   }
   try {
     await settle(client, artistId);
   } catch (error) {
-    logger.warn(`Refreshing tracked artists failed (${error instanceof Error ? error.name : 'unknown'})`);
+    logger.warn(`Refreshing tracked artists failed (${errorName(error)})`);
   }
 }
 

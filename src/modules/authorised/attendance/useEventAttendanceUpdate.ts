@@ -22,6 +22,7 @@ import {
   plansKey,
 } from './attendanceQueries';
 import { type AttendanceChange, attendancePageOf, calendarWith, holdPress, releasePress } from './pendingAttendance';
+import { errorName } from '@/errorName';
 
 type Change = AttendanceChange;
 
@@ -87,14 +88,14 @@ async function sendAndSettle(
     await cancelReadings(client, eventId);
     await send(operations, eventId, change);
   } catch (error) {
-    logger.warn(`Event attendance change failed (${error instanceof Error ? error.name : 'unknown'})`);
+    logger.warn(`Event attendance change failed (${errorName(error)})`);
   }
   // From here the readings show the service's state, unless a later press waits its turn.
   releasePress(client, eventId, press);
   try {
     await refresh(client, eventId, change);
   } catch (error) {
-    logger.warn(`Refreshing attendance failed (${error instanceof Error ? error.name : 'unknown'})`);
+    logger.warn(`Refreshing attendance failed (${errorName(error)})`);
   }
 }
 

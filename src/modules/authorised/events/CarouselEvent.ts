@@ -2,6 +2,7 @@ import type { Event } from '@/api';
 import { i18n } from '@/i18n';
 import { getEventDateShort, getEventLocalTime } from './eventFormatting';
 import { logger } from '@/logger';
+import { errorName } from '@/errorName';
 
 /** The compact form of an event for cards and list rows. */
 export type CarouselEvent = {
@@ -66,9 +67,7 @@ export function CarouselEventTransformer(event: Event): CarouselEvent {
         return { ...unknownEvent };
     }
   } catch (error) {
-    logger.warn(
-      `CarouselEventTransformer: unreadable event record (${error instanceof Error ? error.name : 'unknown'})`,
-    );
+    logger.warn(`CarouselEventTransformer: unreadable event record (${errorName(error)})`);
     return { ...unknownEvent };
   }
 }

@@ -19,6 +19,7 @@ import {
   type VenuePosition,
   type VenueSummary,
 } from './EventViewModel';
+import { errorName } from '@/errorName';
 
 const HOUR = 60 * 60 * 1000;
 
@@ -229,7 +230,7 @@ export function EventTransform(event: Event): EventViewModel {
         return fallbackModel();
     }
   } catch (error) {
-    logger.warn(`EventTransform: unreadable event record (${error instanceof Error ? error.name : 'unknown'})`);
+    logger.warn(`EventTransform: unreadable event record (${errorName(error)})`);
     return fallbackModel();
   }
 }

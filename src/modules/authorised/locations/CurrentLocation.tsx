@@ -17,8 +17,7 @@ import { geoParameter, useSearchLocationsByCoordinates } from './useSearchLocati
 import { useUserTrackedMetroAreas } from './useUserTrackedMetroAreas';
 import { keyboardPress } from '@/components/keyboardPress';
 import { Spinner } from '@/components/Spinner';
-
-const failureName = (error: unknown) => (error instanceof Error ? error.name : 'unknown');
+import { errorName } from '@/errorName';
 
 export type CurrentLocationProps = {
   /** Receives the city found; without it, the city's metro area is tracked. */
@@ -58,7 +57,7 @@ export function CurrentLocation({ onSelect }: CurrentLocationProps) {
       {
         text: t('Settings'),
         onPress: () => {
-          appSettings.open().catch((error: unknown) => logger.warn(`App settings not opened (${failureName(error)})`));
+          appSettings.open().catch((error: unknown) => logger.warn(`App settings not opened (${errorName(error)})`));
         },
       },
     ]);
@@ -73,7 +72,7 @@ export function CurrentLocation({ onSelect }: CurrentLocationProps) {
       if (parameter === locationParam && query.isError) void query.refetch();
       else setLocationParam(parameter);
     } catch (error) {
-      logger.warn(`Current location: the position could not be read (${failureName(error)})`);
+      logger.warn(`Current location: the position could not be read (${errorName(error)})`);
     } finally {
       setReading(false);
     }
@@ -85,7 +84,7 @@ export function CurrentLocation({ onSelect }: CurrentLocationProps) {
     try {
       status = await devicePosition.requestForegroundPermission();
     } catch (error) {
-      logger.warn(`Current location: the permission could not be asked (${failureName(error)})`);
+      logger.warn(`Current location: the permission could not be asked (${errorName(error)})`);
       return;
     }
     if (status === 'denied') trackEvent('location_access_denied - resolve_location_operation');

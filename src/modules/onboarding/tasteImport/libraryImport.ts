@@ -2,6 +2,7 @@ import { logger } from '@/logger';
 import type { LibraryScan, MusicLibraryPort } from '@/platform/musicLibrary';
 
 import type { BulkImportData } from './useBulkImport';
+import { errorName } from '@/errorName';
 
 /** A scan as the bulk import takes it: each artist's name and how many of its tracks the device holds. */
 export function libraryImportData(scan: LibraryScan): BulkImportData {
@@ -18,7 +19,6 @@ export const LIBRARY_SERVICE = 'apple_music';
 export const LIBRARY_READ_DELAY = 8000;
 
 /** An error as the library screens log it: its name alone, never what it may carry. */
-export const libraryFailureName = (error: unknown) => (error instanceof Error ? error.name : 'unknown');
 
 /** Reads the library for the bulk import; nothing when it answers nothing or cannot be read (logged). */
 export async function readLibraryImport(library: MusicLibraryPort): Promise<BulkImportData | undefined> {
@@ -26,7 +26,7 @@ export async function readLibraryImport(library: MusicLibraryPort): Promise<Bulk
   try {
     scan = await library.fetchArtistsAsync();
   } catch (error) {
-    logger.warn(`Music library: the library could not be read (${libraryFailureName(error)})`);
+    logger.warn(`Music library: the library could not be read (${errorName(error)})`);
     return undefined;
   }
   return scan ? libraryImportData(scan) : undefined;

@@ -4,6 +4,7 @@ import { HeaderButton } from '@/components/screenHelpers';
 import { logger } from '@/logger';
 import { share } from '@/platform/share';
 import type { EventViewModel } from '@/modules/authorised/events';
+import { errorName } from '@/errorName';
 
 export async function shareEvent(event: EventViewModel) {
   const properties = { event_id: event.id, event_type: event.type };
@@ -25,7 +26,7 @@ export async function shareEvent(event: EventViewModel) {
       trackEvent('tap_button_share - concert_details_dismissed', properties);
     }
   } catch (error) {
-    logger.info(`Share sheet failed (${error instanceof Error ? error.name : 'unknown'})`);
+    logger.info(`Share sheet failed (${errorName(error)})`);
   }
 }
 

@@ -7,16 +7,12 @@ import { PrimaryButton } from '@/components/SolidButtons';
 import { Heading, Text } from '@/components/typography';
 import { cameToForeground, useAppState } from '@/deviceReporting/useAppState';
 import { logger } from '@/logger';
-import {
-  LIBRARY_READ_DELAY,
-  LIBRARY_SERVICE,
-  libraryFailureName,
-  readLibraryImport,
-} from '@/modules/onboarding/tasteImport/libraryImport';
+import { LIBRARY_READ_DELAY, LIBRARY_SERVICE, readLibraryImport } from '@/modules/onboarding/tasteImport/libraryImport';
 import { ScannerOverLibrary } from '@/modules/onboarding/tasteImport/ScannerOverLibrary';
 import { useBulkImport } from '@/modules/onboarding/tasteImport/useBulkImport';
 import { appSettings } from '@/platform/appSettings';
 import { musicLibraryStub } from '@/platform/musicLibrary';
+import { errorName } from '@/errorName';
 
 const RETURN_DELAY = 1000;
 
@@ -46,7 +42,7 @@ export function ScanYourMusicLibrary() {
 
   const readPermission = useCallback(() => {
     musicLibraryStub.getPermissionsAsync().then(setPermission, (error: unknown) => {
-      logger.warn(`Music library: the permission could not be read (${libraryFailureName(error)})`);
+      logger.warn(`Music library: the permission could not be read (${errorName(error)})`);
     });
   }, []);
 
@@ -67,7 +63,7 @@ export function ScanYourMusicLibrary() {
     if (permission !== 'notDetermined' && permission !== 'authorized') return;
     if (permission === 'notDetermined') {
       musicLibraryStub.requestPermissionsAsync().then(setPermission, (error: unknown) => {
-        logger.warn(`Music library: the permission request failed (${libraryFailureName(error)})`);
+        logger.warn(`Music library: the permission request failed (${errorName(error)})`);
       });
     }
     // Whatever the answer: a grant given at once therefore reads twice.

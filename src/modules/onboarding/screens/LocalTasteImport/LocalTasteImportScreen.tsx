@@ -8,14 +8,10 @@ import { musicLibrary } from '@/platform/musicLibrary';
 import { useTasteProvidersStore } from '@/stores/useTasteProvidersStore';
 
 import { OnboardingHeading, OnboardingScreen, OnboardingText } from '@/modules/onboarding/pieces';
-import {
-  LIBRARY_READ_DELAY,
-  LIBRARY_SERVICE,
-  libraryFailureName,
-  readLibraryImport,
-} from '@/modules/onboarding/tasteImport/libraryImport';
+import { LIBRARY_READ_DELAY, LIBRARY_SERVICE, readLibraryImport } from '@/modules/onboarding/tasteImport/libraryImport';
 import { ScannerOverLibrary } from '@/modules/onboarding/tasteImport/ScannerOverLibrary';
 import { useBulkImport } from '@/modules/onboarding/tasteImport/useBulkImport';
+import { errorName } from '@/errorName';
 
 const recordLocalMusic = () =>
   useTasteProvidersStore.getState().add('local_music', { lastScanned: new Date().toISOString() });
@@ -32,7 +28,7 @@ export function LocalTasteImportScreen() {
 
   useEffect(() => {
     musicLibrary.requestPermissionsAsync().then(setPermission, (error: unknown) => {
-      logger.warn(`Music library: the permission request failed (${libraryFailureName(error)})`);
+      logger.warn(`Music library: the permission request failed (${errorName(error)})`);
     });
   }, []);
 
@@ -40,7 +36,7 @@ export function LocalTasteImportScreen() {
     if (permission === 'unknown') return;
     if (permission === undefined || permission === null) {
       musicLibrary.getPermissionsAsync().then(setPermission, (error: unknown) => {
-        logger.warn(`Music library: the permission could not be read (${libraryFailureName(error)})`);
+        logger.warn(`Music library: the permission could not be read (${errorName(error)})`);
       });
       return;
     }

@@ -25,8 +25,7 @@ import {
   OnboardingText,
 } from '@/modules/onboarding/pieces';
 import { Spinner } from '@/components/Spinner';
-
-const failureName = (error: unknown) => (error instanceof Error ? error.name : 'unknown');
+import { errorName } from '@/errorName';
 
 /** The first tracked city from the device's position, with its nearby areas; or the way to the text search. */
 export function LocationScreen() {
@@ -62,7 +61,7 @@ export function LocationScreen() {
     try {
       status = await devicePosition.requestForegroundPermission();
     } catch (error) {
-      logger.warn(`Location permission request failed (${failureName(error)})`);
+      logger.warn(`Location permission request failed (${errorName(error)})`);
     }
     setPhase('asking');
     if (status === 'denied') trackEvent('location_access_denied - resolve_location_operation');
@@ -78,7 +77,7 @@ export function LocationScreen() {
       setAttempt((count) => count + 1);
       setPhase('searching');
     } catch (error) {
-      logger.warn(`The position could not be read (${failureName(error)})`);
+      logger.warn(`The position could not be read (${errorName(error)})`);
       setPhase('idle');
       if (navigation.isFocused()) openManualSearch();
     }

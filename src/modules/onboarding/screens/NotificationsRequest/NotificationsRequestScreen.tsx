@@ -12,6 +12,7 @@ import { useOnboardingStore } from '@/stores/useOnboardingStore';
 import { NotificationImage } from '@/modules/onboarding/artwork/NotificationImage';
 import { NotificationsHandset } from '@/modules/onboarding/artwork/NotificationsHandset';
 import { OnboardingHeading, OnboardingScreen, OnboardingText, OnboardingTextButton } from '@/modules/onboarding/pieces';
+import { errorName } from '@/errorName';
 
 const SCREEN = screenNameMap.NotificationsRequest;
 
@@ -27,7 +28,7 @@ export function NotificationsRequestScreen() {
       // The flag waits for the system dialog, so the next step never shows under it.
       await requestPermissions();
     } catch (error) {
-      logger.warn(`Notification permission request failed (${error instanceof Error ? error.name : 'unknown'})`);
+      logger.warn(`Notification permission request failed (${errorName(error)})`);
       return;
     }
     useOnboardingStore.getState().update('notificationsRequested', true);

@@ -12,10 +12,9 @@ import { calendar, type DeviceCalendarEntry } from '@/platform/calendar';
 import { type CalendarEvent, entryFor, isAppEntry, searchWindow } from './calendarEntry';
 import { CalendarToast } from './CalendarToast';
 import { useCalendarStatus } from './useCalendarStatus';
+import { errorName } from '@/errorName';
 
 const GOOGLE_ACCOUNT = 'com.google';
-
-const failureName = (error: unknown) => (error instanceof Error ? error.name : 'unknown');
 
 function showCalendarBanner(title: 'Added to your calendar' | 'Removed from your calendar', onPress: () => void) {
   const texts = { title: i18n.t(`calendar.toast.${title}`), description: i18n.t('calendar.toast.Undo') };
@@ -39,7 +38,7 @@ export function RequestCalendarSettingsButton() {
         onPress: () =>
           void appSettings
             .open()
-            .catch((error: unknown) => logger.warn(`Opening the settings failed (${failureName(error)})`)),
+            .catch((error: unknown) => logger.warn(`Opening the settings failed (${errorName(error)})`)),
       },
     ]);
   return (
@@ -88,7 +87,7 @@ export function GrantedCalendarButton({ event }: { event: CalendarEvent }) {
       (entries) => {
         if (live && asked === changes.current) setExisting(entries.find((entry) => isAppEntry(entry, event)));
       },
-      (error: unknown) => logger.warn(`Searching the device calendar failed (${failureName(error)})`),
+      (error: unknown) => logger.warn(`Searching the device calendar failed (${errorName(error)})`),
     );
     return () => {
       live = false;
@@ -111,7 +110,7 @@ export function GrantedCalendarButton({ event }: { event: CalendarEvent }) {
       try {
         await work();
       } catch (error) {
-        logger.warn(`Device calendar change failed (${failureName(error)})`);
+        logger.warn(`Device calendar change failed (${errorName(error)})`);
       } finally {
         busy.current = false;
       }

@@ -13,6 +13,7 @@ import type { TicketRow } from './TicketsTransform';
 import { useEventTickets } from './useEventTickets';
 import { useFormatting } from './useFormatting';
 import { Spinner } from '@/components/Spinner';
+import { errorName } from '@/errorName';
 
 /** Opens a row's buy link: an affiliate's in the system's own handler, any other in the in-app browser. */
 export async function openBuyLink(ticket: TicketRow) {
@@ -97,7 +98,7 @@ export function TicketSectionList({ tickets, eventId }: { tickets: TicketRow[]; 
       true,
     );
     void openBuyLink(ticket).catch((error: unknown) =>
-      logger.warn(`Opening a ticket link failed (${error instanceof Error ? error.name : 'unknown'})`),
+      logger.warn(`Opening a ticket link failed (${errorName(error)})`),
     );
   };
   return (

@@ -13,6 +13,7 @@ import type { EventViewModel, VenuePosition } from '@/modules/authorised/events'
 import { useThemeColor } from '@/modules/authorised/screens/Event/themeColor';
 import { darkMapStyle } from './darkMapStyle';
 import { keyboardPress } from '@/components/keyboardPress';
+import { errorName } from '@/errorName';
 
 const MAP_HEIGHT = 200;
 const MAP_SPAN = 0.01;
@@ -48,9 +49,7 @@ export function VenueDetailsSection({ event }: { event: Pick<EventViewModel, 'ty
     ? () => {
         maps
           .openInMapsApp(position, venue.name)
-          .catch((error: unknown) =>
-            logger.warn(`Opening the venue in a maps app failed (${error instanceof Error ? error.name : 'unknown'})`),
-          );
+          .catch((error: unknown) => logger.warn(`Opening the venue in a maps app failed (${errorName(error)})`));
         trackEvent('tap_button - map');
       }
     : undefined;

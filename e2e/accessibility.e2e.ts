@@ -105,3 +105,21 @@ test('the filter flow, its genre list and its city list have no critical or seri
   await saveScreenshot(page, 'accessibility-filter-cities');
   await close();
 });
+
+test('an alert takes the focus while it is shown, has no critical or serious finding, and gives the focus back', async () => {
+  const { page, close } = await open('/metro_areas/search', signedInUser);
+  await shown(page, 'current-location');
+  await page.getByTestId('current-location').first().focus();
+  await page.keyboard.press('Enter');
+  await page.getByRole('alertdialog').waitFor({ timeout: 15000 });
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('role') ?? null);
+  expect(await focused()).toBe('alertdialog');
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.keyboard.press('Tab');
+  expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('Cancel');
+  await saveScreenshot(page, 'accessibility-alert');
+  await page.keyboard.press('Enter');
+  await page.getByRole('alertdialog').waitFor({ state: 'detached' });
+  expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe('current-location');
+  await close();
+});

@@ -1,5 +1,5 @@
-import { View } from '@tamagui/core';
-import { useSyncExternalStore } from 'react';
+import { View, type TamaguiElement } from '@tamagui/core';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 
 import { SecondaryButton, PrimaryButton } from '@/components/SolidButtons';
 import { Heading, Text } from '@/components/typography';
@@ -9,8 +9,20 @@ import { alertQueue } from '@/platform/alert/alertQueue';
 // The browser's stand-in for the system dialog: the first waiting alert over a dimmed screen.
 const OK: AlertButton = { text: 'OK' };
 
+type Focusable = { focus?: () => void };
+
 export function AlertModal() {
   const alert = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
+  const dialog = useRef<TamaguiElement>(null);
+  const shownId = alert?.id;
+  // The dialog draws in a root after the page's: the focus goes into it while it is shown, so that
+  // the keyboard and screen readers reach it first, and back to where it was once it closes.
+  useEffect(() => {
+    if (shownId === undefined || typeof document === 'undefined') return;
+    const before = document.activeElement as Focusable | null;
+    (dialog.current as Focusable | null)?.focus?.();
+    return () => before?.focus?.();
+  }, [shownId]);
   if (!alert) return null;
   // Like the system dialog, an alert given no buttons still offers one to close it.
   const buttons = alert.buttons.length > 0 ? alert.buttons : [OK];
@@ -28,6 +40,8 @@ export function AlertModal() {
       padding="$large"
     >
       <View
+        ref={dialog}
+        tabIndex={-1}
         role="alertdialog"
         accessible
         aria-modal

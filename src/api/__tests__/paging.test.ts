@@ -1,4 +1,4 @@
-import { nextPage, type PagedResults } from '@/api/paging';
+import { nextPage, pageOf, type PagedResults } from '@/api/paging';
 
 const loaded = (page: number, perPage: number, totalEntries: number): PagedResults<number> => ({
   data: Array.from({ length: perPage }, (_, index) => index),
@@ -16,5 +16,16 @@ describe('nextPage', () => {
     ['nothing at all', [loaded(1, 50, 0)], undefined],
   ])('%s', (_, pages, next) => {
     expect(nextPage(pages[pages.length - 1], pages)).toBe(next);
+  });
+});
+
+describe('pageOf', () => {
+  const envelope = { page: 2, perPage: 10, totalEntries: 15, status: 'ok' };
+
+  test.each([
+    ['the rows of a page', ['a', 'b'], ['a', 'b']],
+    ['an envelope that holds no rows', undefined, []],
+  ])('%s, with the envelope’s paging numbers only', (_, rows, data) => {
+    expect(pageOf(envelope, rows)).toEqual({ data, page: 2, perPage: 10, totalEntries: 15 });
   });
 });

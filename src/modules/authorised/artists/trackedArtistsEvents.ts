@@ -9,6 +9,7 @@ import {
   lifetimes,
   nextPage,
   type PagedResults,
+  pageOf,
   parsed,
   queries,
   type RequestOperations,
@@ -33,15 +34,8 @@ async function fetchEntries(
   failureMessage: string,
   parameters: RequestParameters,
 ) {
-  return parsed(
-    userTrackedArtistsEventsResponse,
-    await fetchAuthorisedData(PATH, failureMessage, parameters),
-    (page) => ({
-      data: page.results.calendarEntry ?? [],
-      page: page.page,
-      perPage: page.perPage,
-      totalEntries: page.totalEntries,
-    }),
+  return parsed(userTrackedArtistsEventsResponse, await fetchAuthorisedData(PATH, failureMessage, parameters), (page) =>
+    pageOf(page, page.results.calendarEntry),
   );
 }
 

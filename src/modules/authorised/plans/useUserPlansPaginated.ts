@@ -5,10 +5,11 @@ import { useCallback } from 'react';
 import {
   type CalendarEntry,
   type EventAttendance,
-  type PagedResults,
   firstPage,
   lifetimes,
   nextPage,
+  type PagedResults,
+  pageOf,
   parsed,
   queries,
   useFetchData,
@@ -75,12 +76,7 @@ export function useUserPlansPaginated({
         per_page: String(perPage),
         page: String(pageParam),
       });
-      return parsed(userCalendarResponse, answer, (page) => ({
-        data: page.results.calendarEntry ?? [],
-        page: page.page,
-        perPage: page.perPage,
-        totalEntries: page.totalEntries,
-      }));
+      return parsed(userCalendarResponse, answer, (page) => pageOf(page, page.results.calendarEntry));
     },
     select,
   });

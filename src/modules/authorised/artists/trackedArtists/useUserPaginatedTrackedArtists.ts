@@ -1,6 +1,6 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
-import { type Artist, firstPage, nextPage, type PagedResults, userTrackedArtistsResponse } from '@/api';
+import { type Artist, firstPage, nextPage, type PagedResults, pageOf, userTrackedArtistsResponse } from '@/api';
 import { lifetimes } from '@/api/lifetimes';
 import { parsed } from '@/api/parsed';
 import { type RequestOperations, useFetchData } from '@/api/useFetchData';
@@ -20,12 +20,7 @@ async function fetchTrackedArtistsPage(
     per_page: perPage === undefined ? 'all' : String(perPage),
     field: FIELDS,
   });
-  return parsed(userTrackedArtistsResponse, answer, (results) => ({
-    data: results.results.artist ?? [],
-    page: results.page,
-    perPage: results.perPage,
-    totalEntries: results.totalEntries,
-  }));
+  return parsed(userTrackedArtistsResponse, answer, (results) => pageOf(results, results.results.artist));
 }
 
 function useTrackedArtistsPages<Selected>(

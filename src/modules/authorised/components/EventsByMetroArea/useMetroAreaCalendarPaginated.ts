@@ -3,12 +3,13 @@ import { useCallback } from 'react';
 
 import {
   type Event,
-  type MetroAreaId,
-  type PagedResults,
   firstPage,
   lifetimes,
   metroAreaCalendarResponse,
+  type MetroAreaId,
   nextPage,
+  type PagedResults,
+  pageOf,
   parsed,
   queries,
   segment,
@@ -69,12 +70,7 @@ export function useMetroAreaCalendarPaginated({ locationId, date, genre, perPage
         'Events by Metro Area call failed',
         parameters,
       );
-      return parsed(metroAreaCalendarResponse, answer, (page) => ({
-        data: page.results.event ?? [],
-        page: page.page,
-        perPage: page.perPage,
-        totalEntries: page.totalEntries,
-      }));
+      return parsed(metroAreaCalendarResponse, answer, (page) => pageOf(page, page.results.event));
     },
     select,
   });

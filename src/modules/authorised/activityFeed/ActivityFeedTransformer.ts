@@ -6,6 +6,7 @@ import {
   getEventLocalTime,
   headlinersOf,
   NO_HEADLINER,
+  venueNameOrUnknown,
 } from '@/modules/authorised/events';
 
 /** The event part of an announcement, as its row draws it. */
@@ -41,11 +42,6 @@ export type AnnouncementFeedItem = {
 
 export type ActivityFeedItem = CustomFeedItem | AnnouncementFeedItem;
 
-function venueDetail(event: Extract<Event, { type: 'Concert' }>): string {
-  const name = event.venue?.displayName;
-  return name ? name : i18n.t('event.Unknown venue', { city: event.location.city });
-}
-
 export function FeedEventDetailsTransform(event: Event, artist: Artist): FeedEventDetails {
   const acts = headlinersOf(event);
   const first = acts[0];
@@ -58,7 +54,7 @@ export function FeedEventDetailsTransform(event: Event, artist: Artist): FeedEve
         artistId: first?.id ?? NO_HEADLINER,
         displayName: artist.displayName,
         date: getEventDateLong(event.start),
-        detail: venueDetail(event),
+        detail: venueNameOrUnknown(event),
         ...(event.venue ? { city: event.venue.metroArea.displayName } : {}),
       };
     case 'Festival':

@@ -1,6 +1,5 @@
 import type { Event } from '@/api';
-import { i18n } from '@/i18n';
-import { getEventDateShort, getEventLocalTime } from './eventFormatting';
+import { getEventDateShort, getEventLocalTime, venueNameOrUnknown } from './eventFormatting';
 import { logger } from '@/logger';
 import { errorName } from '@/errorName';
 
@@ -27,15 +26,13 @@ const unknownEvent: CarouselEvent = {
 };
 
 function placed(event: Event & { type: 'Concert' | 'Festival' }, displayName: string): CarouselEvent {
-  const city = event.location.city;
-  const venueName = event.venue?.displayName;
   const first = event.performance[0];
   return {
     id: event.id,
     displayName,
     ...(first ? { artistId: first.artist.id } : {}),
-    venue: venueName ? venueName : i18n.t('event.Unknown venue', { city }),
-    location: city,
+    venue: venueNameOrUnknown(event),
+    location: event.location.city,
     date: getEventDateShort(event.start),
     ended: event.flaggedAsEnded ?? false,
   };

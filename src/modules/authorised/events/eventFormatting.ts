@@ -130,6 +130,11 @@ function unknownVenue(event: PlacedEvent): string {
   return i18n.t('event.Unknown venue', { city: event.location?.city ?? '' });
 }
 
+/** The venue's name, or the unknown venue in the event's city when it has none. */
+export function venueNameOrUnknown(event: PlacedEvent): string {
+  return event.venue?.displayName || unknownVenue(event);
+}
+
 export function getVenueAddress(event: PlacedEvent): string {
   if (!event.venue) return unknownVenue(event);
   return event.location?.city || getMetroArea(event.venue.metroArea);

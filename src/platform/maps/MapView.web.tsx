@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { type MapViewProps, styleColor } from './mapStyle';
@@ -19,11 +20,12 @@ export function MapView({ customMapStyle, marker, style }: MapViewProps) {
   const ground = styleColor(customMapStyle, undefined, 'geometry');
   const road = styleColor(customMapStyle, 'road', 'geometry.fill');
   const water = styleColor(customMapStyle, 'water', 'geometry');
+  const { t } = useTranslation();
   return (
     <View
       pointerEvents="none"
       role="img"
-      aria-label="Map"
+      aria-label={t('accessibility.Map')}
       style={[{ backgroundColor: ground, overflow: 'hidden' }, style]}
     >
       <View

@@ -77,6 +77,8 @@ test('an event page has no critical or serious finding', async () => {
   await shown(page, 'event-sections');
   await shown(page, 'event-place');
   expect(await seriousViolations(page)).toEqual([]);
+  // The date row presses nothing: Tab passes it by.
+  expect(await page.getByTestId('event-date').first().getAttribute('tabindex')).toBeNull();
   await saveScreenshot(page, 'accessibility-event');
   await close();
 });

@@ -49,7 +49,8 @@ export function Item({
       accessible={pressable}
       aria-label={pressable ? label : undefined}
       onPress={onPress}
-      {...keyboardPress(onPress)}
+      // Only a pressable row is a stop of the Tab key.
+      {...(pressable ? keyboardPress(onPress) : {})}
       flexDirection="row"
       alignItems="center"
       gap={gap}

@@ -16,6 +16,9 @@ export const themeConfig = createTamagui({
     styleCompat: 'react-native',
     // The app renders only on the client.
     disableSSR: true,
+    // Views are placed as on a phone, where every view is relative: a child laid over its parent
+    // with absolute placement stays inside that parent in the browser too.
+    defaultPosition: 'relative',
   },
 });
 

@@ -1,10 +1,9 @@
-import { View } from '@tamagui/core';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { palette } from '@/theme/palette';
 import { IconClose } from '@/components/icons';
-import { keyboardPress } from '@/components/keyboardPress';
+import { HeaderIconButton } from './HeaderIconButton';
 
 /** The right-hand header control of modal routes: closes the modal. */
 export function ModalCloseButton() {
@@ -12,17 +11,9 @@ export function ModalCloseButton() {
   const { t } = useTranslation();
   const close = () => navigation.goBack();
   return (
-    <View
-      role="button"
-      accessible
-      focusable
-      aria-label={t('accessibility.Close')}
-      onPress={close}
-      {...keyboardPress(close)}
-      testID="modal-close-button"
-    >
+    <HeaderIconButton label={t('accessibility.Close')} onPress={close} testID="modal-close-button">
       <IconClose size={24} color={palette.neutral100} />
-    </View>
+    </HeaderIconButton>
   );
 }
 

@@ -2,5 +2,7 @@
 // loads only with the screens that show it.
 export { HeaderButton } from './HeaderButton';
 export type { HeaderButtonProps } from './HeaderButton';
+export { HeaderIconButton } from './HeaderIconButton';
+export type { HeaderIconButtonProps } from './HeaderIconButton';
 export { ModalBackButton, ModalCancelButton, ModalCloseButton } from './ModalButtons';
 export { Screen } from './Screen';

@@ -9,7 +9,7 @@ import { useScreenView } from '@/analytics/useScreenView';
 import { useUserAllTrackedMetroAreas } from '@/api';
 import { ApiError } from '@/components/graphics';
 import { IconCalendar } from '@/components/icons';
-import { Screen } from '@/components/screenHelpers';
+import { HeaderIconButton, Screen } from '@/components/screenHelpers';
 import { EventsByMetroArea } from '@/modules/authorised/components/EventsByMetroArea';
 import { genres } from '@/modules/authorised/components/genres';
 import type { ProfileStackParamList } from '@/navigation/types';
@@ -18,7 +18,6 @@ import { palette } from '@/theme/palette';
 import { EmptyLocationMessage } from './EmptyLocationMessage';
 import { LocationsTabBar } from './LocationsTabBar';
 import { useEventsDatePickerStore } from './useEventsDatePickerStore';
-import { keyboardPress } from '@/components/keyboardPress';
 import { Spinner } from '@/components/Spinner';
 
 function DatePickerButton() {
@@ -26,17 +25,14 @@ function DatePickerButton() {
   const navigation = useNavigation<NativeStackNavigationProp<ProfileStackParamList>>();
   const open = () => navigation.navigate('EventsDatePicker');
   return (
-    <View
-      role="button"
-      aria-label={t('profile.headings.Jump to date')}
-      accessible
+    <HeaderIconButton
+      label={t('profile.headings.Jump to date')}
       testID="locations-date-button"
       padding="$2x-small"
       onPress={open}
-      {...keyboardPress(open)}
     >
       <IconCalendar color={palette.neutral100} />
-    </View>
+    </HeaderIconButton>
   );
 }
 

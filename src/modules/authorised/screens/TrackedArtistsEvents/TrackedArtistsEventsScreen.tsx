@@ -9,12 +9,12 @@ import { trackEvent } from '@/analytics/analytics';
 import { screenNameMap } from '@/analytics/screenNameMap';
 import { ApiError } from '@/components/graphics';
 import { IconCalendar } from '@/components/icons';
+import { HeaderIconButton } from '@/components/screenHelpers';
 import type { CarouselEvent } from '@/modules/authorised/events';
 import { ActionsPrompt } from './TrackedArtistsActionsPrompt';
 import { EventItem } from './TrackedArtistsEventItem';
 import { useUserTrackedArtistsEventsPaginated } from '@/modules/authorised/artists/trackedArtistsEvents';
 import { useEventsDatePickerStore } from './useEventsDatePickerStore';
-import { keyboardPress } from '@/components/keyboardPress';
 import { Spinner } from '@/components/Spinner';
 
 function DatePickerButton() {
@@ -23,16 +23,9 @@ function DatePickerButton() {
   const { t } = useTranslation();
   const openPicker = () => navigation.navigate('TrackedArtistsEventsDatePicker');
   return (
-    <View
-      role="button"
-      accessible
-      aria-label={t('filter.Jump to date')}
-      testID="tracked-events-date-button"
-      onPress={openPicker}
-      {...keyboardPress(openPicker)}
-    >
+    <HeaderIconButton label={t('filter.Jump to date')} testID="tracked-events-date-button" onPress={openPicker}>
       <IconCalendar color={theme.color?.val as string} />
-    </View>
+    </HeaderIconButton>
   );
 }
 

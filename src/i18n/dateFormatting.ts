@@ -79,14 +79,21 @@ export function getDeviceTimeZone(): string | undefined {
   return dateTimeFormat('en', { timeZone: zone }) ? zone : undefined;
 }
 
+/** The empty zone is the engine's own. */
+function shownIn(zone: string): string | undefined {
+  return zone === '' ? undefined : zone;
+}
+
 function yearOf(instant: Date, timeZone: string | undefined): string {
   return dateTimeFormat('en', { timeZone, year: 'numeric', calendar: 'gregory' })?.format(instant) ?? '';
 }
 
-/** The year is shown only when the instant's year differs from this year, both on the device's clock. */
-function yearOutsideCurrent(instant: Date): 'numeric' | undefined {
-  const zone = getDeviceTimeZone();
-  return yearOf(instant, zone) === yearOf(new Date(), zone) ? undefined : 'numeric';
+/**
+ * The year is shown only when the instant's year, read in the zone it is shown in, differs from this
+ * year on the device's clock. A venue's date held at 00:00 UTC falls in the year before west of UTC.
+ */
+function yearOutsideCurrent(instant: Date, timeZone: string | undefined): 'numeric' | undefined {
+  return yearOf(instant, timeZone) === yearOf(new Date(), getDeviceTimeZone()) ? undefined : 'numeric';
 }
 
 /**
@@ -96,7 +103,7 @@ function yearOutsideCurrent(instant: Date): 'numeric' | undefined {
  */
 function format(instant: Date, tag: string, zone: string, options: Intl.DateTimeFormatOptions): string {
   if (!isValid(instant)) return '';
-  const timeZone = zone === '' ? undefined : zone;
+  const timeZone = shownIn(zone);
   const attempts = [[`${tag}-u-ca-gregory`, FALLBACK_TAG], [tag, FALLBACK_TAG], [FALLBACK_TAG]];
   for (const locales of attempts) {
     // A refused locale list gives way to the next, plainer one.
@@ -117,7 +124,12 @@ function safely(produce: () => string): string {
 /** Weekday, day and month in long form, the year only outside the current year. */
 export function formatDate(instant: Date, tag = FALLBACK_TAG, zone = 'UTC'): string {
   return safely(() =>
-    format(instant, tag, zone, { weekday: 'long', day: 'numeric', month: 'long', year: yearOutsideCurrent(instant) }),
+    format(instant, tag, zone, {
+      weekday: 'long',
+      day: 'numeric',
+      month: 'long',
+      year: yearOutsideCurrent(instant, shownIn(zone)),
+    }),
   );
 }
 
@@ -128,14 +140,14 @@ export function formatShortDate(instant: Date, tag = FALLBACK_TAG, zone = 'UTC')
       weekday: 'short',
       day: 'numeric',
       month: 'short',
-      year: yearOutsideCurrent(instant),
+      year: yearOutsideCurrent(instant, shownIn(zone)),
     }),
   );
 }
 
 /** The month's long name, the year only outside the current year. */
 export function formatMonth(instant: Date, tag = FALLBACK_TAG, zone = 'UTC'): string {
-  return safely(() => format(instant, tag, zone, { month: 'long', year: yearOutsideCurrent(instant) }));
+  return safely(() => format(instant, tag, zone, { month: 'long', year: yearOutsideCurrent(instant, shownIn(zone)) }));
 }
 
 /** A 12-hour time with the zone's short name, except in UTC, where the venue's clock needs none. */

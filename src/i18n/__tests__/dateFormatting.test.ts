@@ -134,15 +134,58 @@ describe('the formatters', () => {
   });
 });
 
-describe('the year test reads both years on the device clock', () => {
+describe("the year test reads a date in the zone it is shown in, against this year on the device's clock", () => {
+  const newYearsDay = utc(2027, 1, 1);
+  const lastJanuary = utc(2026, 1, 1);
   test.each([
-    // 1 January 2027 at the venue; a device in Los Angeles still in 2026, then already in 2027.
-    ['2026-12-31T20:00:00-08:00', 'Friday 1 January'],
-    ['2027-01-01T00:30:00-08:00', 'Friday, 1 January 2027'],
-  ])('now %s', (now, expected) => {
+    // A venue's date is held at 00:00 UTC and shown in UTC, whichever zone the device is in.
+    ['America/New_York', '2026-07-01T12:00:00-04:00', newYearsDay, 'UTC', 'Friday, 1 January 2027', 'January 2027'],
+    ['America/New_York', '2027-01-10T12:00:00-05:00', newYearsDay, 'UTC', 'Friday 1 January', 'January'],
+    ['America/New_York', '2027-01-10T12:00:00-05:00', lastJanuary, 'UTC', 'Thursday, 1 January 2026', 'January 2026'],
+    // On the device the old year's last evening, while UTC already reads the new year.
+    ['America/Los_Angeles', '2026-12-31T20:00:00-08:00', newYearsDay, 'UTC', 'Friday, 1 January 2027', 'January 2027'],
+    ['America/Los_Angeles', '2027-01-01T00:30:00-08:00', newYearsDay, 'UTC', 'Friday 1 January', 'January'],
+    // On the device the new year's first morning, while UTC still reads the old year.
+    [
+      'Asia/Tokyo',
+      '2027-01-01T05:00:00+09:00',
+      utc(2026, 12, 31),
+      'UTC',
+      'Thursday, 31 December 2026',
+      'December 2026',
+    ],
+    ['Asia/Tokyo', '2027-01-01T05:00:00+09:00', newYearsDay, 'UTC', 'Friday 1 January', 'January'],
+    ['UTC', '2026-12-31T23:59:00Z', newYearsDay, 'UTC', 'Friday, 1 January 2027', 'January 2027'],
+    ['UTC', '2027-01-01T00:00:00Z', newYearsDay, 'UTC', 'Friday 1 January', 'January'],
+    // A true instant shown in the device's zone: 04:00 UTC on 1 January is still 2026 in Los Angeles.
+    [
+      'America/Los_Angeles',
+      '2026-07-01T12:00:00-07:00',
+      new Date('2027-01-01T04:00:00Z'),
+      'America/Los_Angeles',
+      'Thursday 31 December',
+      'December',
+    ],
+    [
+      'Asia/Tokyo',
+      '2026-07-01T12:00:00+09:00',
+      new Date('2026-12-31T16:00:00Z'),
+      'Asia/Tokyo',
+      'Friday, 1 January 2027',
+      'January 2027',
+    ],
+  ])('device in %s at %s: %s shown in %s', (device, now, instant, shownIn, date, month) => {
     jest.setSystemTime(new Date(now));
-    const f = loadTranslator(['en-GB'], 'America/Los_Angeles');
-    expect(f.formatDate(utc(2027, 1, 1))).toBe(expected);
+    const f = loadTranslator(['en-GB'], device);
+    expect([f.formatDate(instant, 'en-GB', shownIn), f.formatMonth(instant, 'en-GB', shownIn)]).toEqual([date, month]);
+  });
+
+  test('the short form and US English follow the same rule (New York, 1 July 2026)', () => {
+    jest.setSystemTime(new Date('2026-07-01T12:00:00-04:00'));
+    const f = loadTranslator(['en-US'], 'America/New_York');
+    expect(f.formatShortDate(newYearsDay, 'en-US')).toBe('Fri, Jan 1, 2027');
+    expect(f.formatDate(newYearsDay, 'en-US')).toBe('Friday, January 1, 2027');
+    expect(f.formatMonth(utc(2027, 1, 15), 'en-US')).toBe('January 2027');
   });
 });
 

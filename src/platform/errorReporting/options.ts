@@ -1,10 +1,9 @@
 import type { ReactNativeOptions, reactNavigationIntegration } from '@sentry/react-native';
 
 import type { ReportingStart } from './port';
-import { withoutSecretQueries } from './breadcrumbs';
-import { scrubBreadcrumb, scrubSpan } from './scrubAccountLookup';
+import { scrubBreadcrumb, scrubEvent, scrubSpan } from './breadcrumbs';
 
-/** What reporting starts with, on every platform: the navigation tracing and the scrubbing of secrets. */
+/** What reporting starts with, on every platform: the navigation tracing and the scrubbing of addresses. */
 export function reportingOptions(
   { dsn, tracesSampleRate, enabled }: ReportingStart,
   navigation: ReturnType<typeof reactNavigationIntegration>,
@@ -16,7 +15,9 @@ export function reportingOptions(
     tracesSampleRate,
     enableAppHangTracking: false,
     integrations: [navigation],
-    beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(withoutSecretQueries(breadcrumb)),
+    beforeBreadcrumb: scrubBreadcrumb,
     beforeSendSpan: scrubSpan,
+    beforeSend: scrubEvent,
+    beforeSendTransaction: scrubEvent,
   };
 }

@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
 import { errorReportingImplementation } from '@/platform/errorReporting/implementation';
-import { scrubBreadcrumb, scrubSpan } from '@/platform/errorReporting/scrubAccountLookup';
+import { scrubBreadcrumb, scrubEvent, scrubSpan } from '@/platform/errorReporting/breadcrumbs';
 
 // @sentry/react-native is the recording stub of jest.setup.ts.
 describe('error reporting', () => {
@@ -16,8 +16,10 @@ describe('error reporting', () => {
       tracesSampleRate: 0.01,
       enableAppHangTracking: false,
       integrations: [navigation],
-      beforeBreadcrumb: expect.any(Function),
+      beforeBreadcrumb: scrubBreadcrumb,
       beforeSendSpan: scrubSpan,
+      beforeSend: scrubEvent,
+      beforeSendTransaction: scrubEvent,
     });
     const { beforeBreadcrumb } = (Sentry.init as jest.Mock).mock.calls[0][0];
     const importCrumb = { data: { url: 'https://api.example/users/:me/trackings/import.json?service_id=s' } };
@@ -25,7 +27,7 @@ describe('error reporting', () => {
       data: { url: 'https://api.example/users/:me/trackings/import.json' },
     });
     const lookupCrumb = { data: { url: 'https://api.example/users/find/fan@example.com?' } };
-    expect(beforeBreadcrumb(lookupCrumb)).toEqual({ data: { url: 'https://api.example/users/find/[Filtered]?' } });
+    expect(beforeBreadcrumb(lookupCrumb)).toEqual({ data: { url: 'https://api.example/users/find/[Filtered]' } });
     const container = {};
     errorReportingImplementation.registerNavigationContainer(container);
     expect(navigation.registerNavigationContainer).toHaveBeenCalledWith(container);
@@ -43,16 +45,19 @@ describe('the account lookup’s address', () => {
     });
     expect(crumb).toEqual({
       category: 'fetch',
-      message: 'GET https://api.tambrel.example/api/4.0/users/find/[Filtered]?',
-      data: { url: 'https://api.tambrel.example/api/4.0/users/find/[Filtered]?', method: 'GET', status_code: 200 },
+      message: 'GET https://api.tambrel.example/api/4.0/users/find/[Filtered]',
+      data: { url: 'https://api.tambrel.example/api/4.0/users/find/[Filtered]', method: 'GET', status_code: 200 },
     });
     const span = scrubSpan({ description: `GET ${lookup}`, data: { 'http.url': lookup } });
     expect(JSON.stringify(span)).not.toContain('example.com');
   });
 
-  test('leaves other requests as they are', () => {
+  test('leaves other requests’ paths as they are', () => {
     const crumb = { category: 'fetch', data: { url: 'https://api.tambrel.example/api/4.0/users/:me.json?' } };
-    expect(scrubBreadcrumb(crumb)).toEqual(crumb);
+    expect(scrubBreadcrumb(crumb)).toEqual({
+      ...crumb,
+      data: { url: 'https://api.tambrel.example/api/4.0/users/:me.json' },
+    });
   });
 });
 

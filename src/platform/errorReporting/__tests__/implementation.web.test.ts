@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
 import { reportingOnDemand } from '@/platform/errorReporting/implementation.web';
-import { scrubSpan } from '@/platform/errorReporting/scrubAccountLookup';
+import { scrubSpan } from '@/platform/errorReporting/breadcrumbs';
 
 // @sentry/react-native is the recording stub of jest.setup.ts.
 describe('error reporting in the browser', () => {

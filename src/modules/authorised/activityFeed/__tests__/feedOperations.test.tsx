@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
+import { ZodError } from 'zod';
 
 import { startServiceServer } from '@/test/serviceServer';
 import { Constants } from '@/config/Constants';
@@ -11,6 +12,7 @@ import { useNotificationsStore } from '@/stores/useNotificationsStore';
 import { appTestHarness } from '@/test/appHarness';
 import { useAppIconBadge } from '@/modules/authorised/activityFeed/useAppIconBadge';
 import { useUserActivityFeed } from '@/modules/authorised/activityFeed/useUserActivityFeed';
+import { rawConcert } from '@/test/eventRecords';
 import { feedAnswer, rawAnnouncement, rawCustom } from '@/test/feedRecords';
 
 const { server, seen } = startServiceServer();
@@ -47,8 +49,40 @@ describe('the activity feed', () => {
     ]);
   });
 
-  test('an item of a third kind fails the whole feed, and is reported', async () => {
-    answering(feedAnswer([rawCustom(2, '2024-06-17T13:10:53+0000'), { ...rawCustom(3, 'x'), type: 'poll' }]));
+  test('drops an item of an unknown kind and a malformed one, keeps the rest in order, and reports the loss once', async () => {
+    answering(
+      feedAnswer(
+        [
+          rawCustom(4, '2024-06-17T13:10:53+0000'),
+          { ...rawCustom(3, '2024-06-17T13:10:52+0000'), type: 'poll' },
+          rawAnnouncement(2, '2024-06-16T13:10:53+0000', rawConcert(), { artist: undefined }),
+          rawCustom(1, '2024-06-15T13:10:53+0000'),
+        ],
+        4,
+      ),
+    );
+    const { result } = renderHook(() => useUserActivityFeed(), { wrapper });
+    await waitFor(() => expect(result.current.status).toBe('success'));
+    expect(result.current.data!.lastSeenId).toBe(4);
+    expect(result.current.data!.items.map((item) => item.id)).toEqual([4, 1]);
+    expect(state.reporting.captured).toHaveLength(1);
+    const report = state.reporting.captured[0] as ZodError;
+    expect(report).toBeInstanceOf(ZodError);
+    const itemsPath = ['resultsPage', 'results', 'activityFeed', 'activityFeedItem'];
+    expect(report.issues.map((issue) => issue.path)).toEqual([
+      [...itemsPath, 1, 'type'],
+      [...itemsPath, 2, 'artist'],
+    ]);
+  });
+
+  test('a feed without its list of items still fails, and is reported', async () => {
+    const answer = feedAnswer([]);
+    answering({
+      resultsPage: {
+        ...answer.resultsPage,
+        results: { activityFeed: { lastSeenFeedItemId: null, lastSeenFeedItemDateTime: null } },
+      },
+    });
     const { result } = renderHook(() => useUserActivityFeed(), { wrapper });
     await waitFor(() => expect(result.current.status).toBe('error'));
     expect(state.reporting.captured).toHaveLength(1);

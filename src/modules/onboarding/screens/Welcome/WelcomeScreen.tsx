@@ -8,6 +8,8 @@ import { trackEvent } from '@/analytics/analytics';
 import { screenNameMap } from '@/analytics/screenNameMap';
 import { ImageBackgroundScreen } from '@/components';
 import { PrimaryButton, SecondaryButton } from '@/components/SolidButtons';
+import { useOnboarding } from '@/onboardingGate/OnboardingProvider';
+import { useAuthenticationStore } from '@/stores/useAuthenticationStore';
 import { useOnboardingStore } from '@/stores/useOnboardingStore';
 
 import { assets } from '@/modules/onboarding/assets';
@@ -32,17 +34,28 @@ function useWelcomeFocusEvents() {
 /** The first screen of a new user: both buttons make the blank user. */
 export function WelcomeScreen() {
   const { status, error, createBlankUser, t } = useWelcomeScreen();
+  const { currentScreen } = useOnboarding();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   useWelcomeFocusEvents();
   const busy = status === 'active';
 
+  // Back on Welcome with an account stored (the stack keeps Welcome under the later steps):
+  // a blank user would replace that account, so the buttons go on to the gate's step instead.
+  const ledOn = () => {
+    if (!useAuthenticationStore.getState().oAuthToken) return false;
+    if (currentScreen && currentScreen !== 'Welcome') navigation.navigate('Onboarding', { screen: currentScreen });
+    return true;
+  };
+
   const findArtists = () => {
     trackEvent('tap_button_continue - welcome_screen');
+    if (ledOn()) return;
     void createBlankUser();
   };
   const logIn = () => {
     trackEvent('tap_button_login - welcome_screen');
+    if (ledOn()) return;
     useOnboardingStore.getState().update('isLocalMusicRequested', true);
     navigation.navigate('Onboarding', { screen: 'Login' });
     void createBlankUser();

@@ -120,6 +120,34 @@ describe('the welcome screen', () => {
     expect(screen.getByLabelText('Find my favorite artists')).toBeEnabled();
   });
 
+  test.each(['Find my favorite artists', 'Log in'])(
+    'back on Welcome after a sign-up, “%s” keeps the account and leads on to the gate’s step',
+    async (label) => {
+      const release = holdBlankExchange();
+      renderOnboarding(client);
+      await screen.findByTestId('onboarding-Welcome');
+      press('Find my favorite artists');
+      release();
+      await screen.findByTestId('onboarding-Authenticate');
+      press('Email');
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('NotificationsRequest'));
+      act(() => navigationRef.goBack());
+      act(() => navigationRef.goBack());
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Welcome');
+      const exchanges = kit.exchangeBodies().length;
+
+      press(label);
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('NotificationsRequest'));
+      expect(kit.exchangeBodies()).toHaveLength(exchanges);
+      expect(useAuthenticationStore.getState()).toMatchObject({
+        userType: 'normal',
+        userId: 100003,
+        oAuthToken: 'account-token',
+        oAuthProvider: 'tambrel',
+      });
+    },
+  );
+
   test('a login that finishes while the blank user is made keeps its account', async () => {
     const release = holdBlankExchange();
     renderOnboarding(client);

@@ -31,7 +31,8 @@ export function createConstantsSchema({ development }: { development: boolean })
     mixpanelToken: z.string(),
     facebookAppId: z.string(),
     sentryDsn: address,
-    feedbackEmail: z.string(),
+    // Written into a mailto: address as it is, so nothing but one mailbox (no "?", "," or blanks).
+    feedbackEmail: z.email('must be one e-mail address'),
     assertionTypeApple: assertionType,
     assertionTypeFacebook: assertionType,
     assertionTypeTambrelIphone: assertionType,

@@ -78,6 +78,23 @@ describe('parseConstants', () => {
     },
   );
 
+  test.each([
+    ['a header in its query', 'feedback@tambrel.example?bcc=x@evil.example'],
+    ['a comma', 'feedback@tambrel.example,x@evil.example'],
+    ['a blank', 'feedback @tambrel.example'],
+    ['two addresses', 'feedback@tambrel.example x@evil.example'],
+    ['nothing', ''],
+  ])('a feedbackEmail with %s is refused at build and at start, named without its value', (_label, value) => {
+    const message = failureOf({ ...valid, feedbackEmail: value });
+    expect(message).toContain('feedbackEmail');
+    if (value) expect(message).not.toContain(value);
+    expect(() => resolveBuildConfig({ TAMBREL_FEEDBACK_EMAIL: value })).toThrow(/feedbackEmail/);
+  });
+
+  test('the development placeholder of feedbackEmail is one valid address', () => {
+    expect(parseConstants(valid).feedbackEmail).toBe(development.feedbackEmail);
+  });
+
   test('a setting that is not text fails', () => {
     expect(() => parseConstants({ ...valid, apiUrl: 42 })).toThrow(/apiUrl/);
   });

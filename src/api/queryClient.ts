@@ -15,24 +15,38 @@ export function createQueryClient() {
   return new QueryClient({ defaultOptions: { queries: { gcTime: CACHE_MAX_AGE } } });
 }
 
+// Bumped by every removal. The throttled write runs about a second after it was asked for, with
+// the cache as it stood then; a write asked for before the last removal must not bring it back.
+let removals = 0;
+let removalsAtLastSave = 0;
+
 const storagePersister = createSyncStoragePersister({
   storage: {
     getItem: (key) => queryCacheStorage.getString(key) ?? null,
-    setItem: (key, value) => queryCacheStorage.set(key, value),
+    setItem: (key, value) => {
+      if (removalsAtLastSave === removals) queryCacheStorage.set(key, value);
+    },
     removeItem: (key) => queryCacheStorage.remove(key),
   },
 });
 
+const removeClient = () => {
+  removals += 1;
+  return storagePersister.removeClient();
+};
+
 /**
  * The query cache's persisted copy, in the key-value store's default instance. An empty cache
- * (as after a log-out) leaves no record behind.
+ * (as after a log-out) leaves no record behind, then or later.
  */
 export const clientPersister: Persister = {
   ...storagePersister,
-  persistClient: (client) =>
-    client.clientState.queries.length === 0 && client.clientState.mutations.length === 0
-      ? storagePersister.removeClient()
-      : storagePersister.persistClient(client),
+  removeClient,
+  persistClient: (client) => {
+    if (client.clientState.queries.length === 0 && client.clientState.mutations.length === 0) return removeClient();
+    removalsAtLastSave = removals;
+    return storagePersister.persistClient(client);
+  },
 };
 
 /** A build's own cache mark: a cache another version or build wrote is dropped, not restored. */

@@ -69,20 +69,41 @@ test.each([
   expect(stored() !== undefined).toBe(restored);
 });
 
-test('a log-out leaves no persisted cache', async () => {
+test.each([
+  ['one cached answer', 1],
+  ['several cached answers', 3],
+])('a log-out with %s leaves no persisted cache', async (_, answers) => {
   // Saving on every change, as the root's provider does.
   const unsubscribe = persistQueryClientSubscribe({ queryClient: client, ...persistOptions() });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );
   try {
-    client.setQueryData(['answered'], { id: 1 });
+    for (let id = 1; id <= answers; id += 1) client.setQueryData(['answered', id], { id });
     flushWrites();
-    expect(stored()?.clientState.queries).toHaveLength(1);
+    expect(stored()?.clientState.queries).toHaveLength(answers);
     const { result } = renderHook(() => useLogout(), { wrapper });
     act(() => result.current.logOut());
+    expect(queryCacheStorage.getString(CACHE_KEY)).toBeUndefined();
+    // A write queued while the answers were being dropped does not land later either.
+    flushWrites();
     flushWrites();
     expect(queryCacheStorage.getString(CACHE_KEY)).toBeUndefined();
+  } finally {
+    unsubscribe();
+  }
+});
+
+test('an answer cached after a log-out is persisted again', async () => {
+  const unsubscribe = persistQueryClientSubscribe({ queryClient: client, ...persistOptions() });
+  try {
+    client.setQueryData(['answered', 1], { id: 1 });
+    client.setQueryData(['answered', 2], { id: 2 });
+    flushWrites();
+    act(() => client.clear());
+    client.setQueryData(['next user'], { id: 3 });
+    flushWrites();
+    expect(stored()?.clientState.queries.map((query) => query.queryKey)).toEqual([['next user']]);
   } finally {
     unsubscribe();
   }

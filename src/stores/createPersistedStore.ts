@@ -43,8 +43,8 @@ export type PersistedStoreOptions<S extends RecordSchema, A> = {
   defaults?: () => z.infer<S>;
   actions: (tools: StoreTools<z.infer<S>>) => A;
   legacyHook?: (record: z.infer<S>) => LegacyMigration<z.infer<S>> | undefined;
-  /** The part of the record that is written; everything by default. */
-  toStored?: (record: z.infer<S>) => Partial<z.infer<S>>;
+  /** The part of the record that is written, and so the only part read back; everything by default. */
+  toStored?: (record: Partial<z.infer<S>>) => Partial<z.infer<S>>;
 };
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
@@ -101,8 +101,10 @@ export function createPersistedStore<S extends RecordSchema, A extends object>(
         logger.warn(`Stored ${name} record is unreadable; its defaults are in force`);
         return null;
       }
-      // Any stored version is read field by field, so it restores as version 1.
-      return { state: validFields(parsed.state), version: STORE_VERSION };
+      // Any stored version is read field by field, so it restores as version 1. What is never
+      // written (as an older build may have) is not restored either.
+      const state = validFields(parsed.state);
+      return { state: options.toStored ? options.toStored(state) : state, version: STORE_VERSION };
     },
     setItem: (itemKey, value) => options.storage.setItem(itemKey, JSON.stringify(value)),
     removeItem: (itemKey) => options.storage.removeItem(itemKey),

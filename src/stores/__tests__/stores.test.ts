@@ -1,4 +1,4 @@
-import { seedKey } from '@/test/seeds';
+import { seedKey, storedRecord } from '@/test/seeds';
 import { newDevice, readRecord, startApp } from './loadStores';
 
 const key = seedKey;
@@ -87,6 +87,22 @@ describe('onboarding, notifications, taste providers and app stores', () => {
     second.tasteProviders.getState().remove('spotify');
     expect(second.tasteProviders.getState().spotify).toBeUndefined();
     expect(second.tasteProviders.getState().local_music).toEqual({ lastScanned: '2026-12-01T10:00:00.000Z' });
+  });
+
+  test('Spotify tokens found in a stored record are not restored', () => {
+    const device = newDevice();
+    const local = { lastScanned: '2026-12-01T10:00:00.000Z' };
+    device.storage.set(
+      key('taste_providers'),
+      storedRecord({
+        spotify: { username: 'Sam', lastScanned: 'a', accessToken: 'spotify-access', refreshToken: 'spotify-refresh' },
+        local_music: local,
+      }),
+    );
+    const { tasteProviders } = startApp(device);
+    expect(tasteProviders.getState().spotify).toEqual({ username: 'Sam', lastScanned: 'a' });
+    expect(tasteProviders.getState().local_music).toEqual(local);
+    expect(device.storage.getString(key('taste_providers'))).not.toContain('spotify-access');
   });
 
   test('notifications and app resets restore the defaults', () => {

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import {
+  activityFeedItemSchema,
   activityFeedSchema,
   artistSchema,
   artistTrackingSchema,
@@ -17,7 +18,7 @@ import {
   userEmailInformationSchema,
   userSchema,
 } from './records';
-import { validListUnder, validRecordUnder } from './validRecords';
+import { validListAt, validListUnder, validRecordUnder } from './validRecords';
 
 // The `resultsPage` envelope of every service answer, and one schema per endpoint.
 
@@ -123,7 +124,14 @@ export const userTrackedArtistsResponse = createPaginatededResponseSchema(validL
 
 // The user
 
-export const userActivityFeedResponse = createPaginatededResponseSchema(z.object({ activityFeed: activityFeedSchema }));
+// One item of an unknown kind or a malformed one must not empty the feed.
+export const userActivityFeedResponse = createPaginatededResponseSchema(
+  z.object({
+    activityFeed: activityFeedSchema.extend({
+      activityFeedItem: validListAt(['activityFeed', 'activityFeedItem'], activityFeedItemSchema),
+    }),
+  }),
+);
 
 export const userInformationResponse = createResponseSchema(z.object({ user: userSchema }));
 

@@ -31,6 +31,24 @@ export function collectingDropped<T>(validate: () => T): { value: T; dropped: Is
 
 const RESULTS_PATH = ['resultsPage', 'results'];
 
+function keepValid<S extends z.ZodType>(items: unknown[], path: PathSegment[], record: S): z.output<S>[] {
+  const kept: z.output<S>[] = [];
+  items.forEach((item, index) => {
+    const result = record.safeParse(item);
+    if (result.success) kept.push(result.data);
+    else drop([...path, index], result.error.issues);
+  });
+  return kept;
+}
+
+/**
+ * A list deeper inside `results` (at `path` below it) whose failing records are dropped, the
+ * rest kept in order. The list itself stays required: anything but a list fails the answer.
+ */
+export function validListAt<S extends z.ZodType>(path: PathSegment[], record: S) {
+  return z.array(z.unknown()).transform((items) => keepValid(items, [...RESULTS_PATH, ...path], record));
+}
+
 /**
  * `results` holding a list under `key`: each record is validated on its own and the failing
  * ones are dropped. A missing key stays missing (the service has nothing); a value that is
@@ -45,13 +63,7 @@ export function validListUnder<K extends string, S extends z.ZodType>(key: K, re
         drop([], [notAList(path)]);
         return [];
       }
-      const kept: z.output<S>[] = [];
-      value.forEach((item, index) => {
-        const result = record.safeParse(item);
-        if (result.success) kept.push(result.data);
-        else drop([...path, index], result.error.issues);
-      });
-      return kept;
+      return keepValid(value, path, record);
     })
     .optional();
   return z.object({ [key]: list } as { [P in K]: typeof list });

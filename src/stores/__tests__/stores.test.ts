@@ -1,4 +1,4 @@
-import { seedKey, storedRecord } from '@/test/seeds';
+import { seedKey, signedInRecords, storedRecord } from '@/test/seeds';
 import { newDevice, readRecord, startApp } from './loadStores';
 
 const key = seedKey;
@@ -38,6 +38,18 @@ describe('authentication store', () => {
     expect(stores.auth.getState().oAuthToken).toBeUndefined();
     expect(stores.auth.getState().userType).toBeUndefined();
     expect(stores.auth.getState().oAuthProvider).toBeUndefined();
+  });
+
+  test.each([
+    [42, 42],
+    ['42', 42],
+    ['4a', 0],
+    ['-1', 0],
+    ['', 0],
+  ])('a stored user id %j is read as %j', (userId, read) => {
+    const device = newDevice();
+    device.secureStorage.set(key('authentication'), storedRecord({ ...signedInRecords.authentication, userId }));
+    expect(startApp(device).auth.getState()).toMatchObject({ userId: read, oAuthToken: 'e2e-token' });
   });
 
   test('a blank user has no provider even when one was stored', () => {

@@ -1,3 +1,4 @@
+import { errorName } from '@/errorName';
 import { logger } from '@/logger';
 import { browser } from '@/platform/browser';
 import { accountsHost, isOwnUrl } from './linkPrefixes';
@@ -37,7 +38,7 @@ export async function handleUniversalLink(url: string): Promise<string | undefin
     if (parseUrl(finalUrl)?.hostname !== accountsHost) return finalUrl;
     return targetOfSignInPage(finalUrl);
   } catch (error) {
-    logger.warn('Error fetching URL:', error);
+    logger.warn(`Following a tracked e-mail link failed (${errorName(error)})`);
     return url;
   }
 }

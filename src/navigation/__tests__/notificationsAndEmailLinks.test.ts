@@ -141,10 +141,11 @@ describe('tracked e-mail links', () => {
     expect(fakeBrowser.opened).toHaveLength(1);
   });
 
-  test('no connection: the error is logged and the link itself is given back', async () => {
+  // The log line names the failure's kind, never the link or the error's message.
+  test('no connection: the failure is logged and the link itself is given back', async () => {
     server.use(http.get('https://mail.example/uni/ls/click', () => HttpResponse.error()));
     await expect(handleUniversalLink(click)).resolves.toBe(click);
-    expect(logger.warn).toHaveBeenCalledWith('Error fetching URL:', expect.anything());
+    expect(jest.mocked(logger.warn).mock.calls).toEqual([['Following a tracked e-mail link failed (TypeError)']]);
   });
 
   test('a malformed escape in the target gives the link back', async () => {
@@ -156,5 +157,6 @@ describe('tracked e-mail links', () => {
       http.get('https://accounts.tambrel.example/login', () => HttpResponse.text('sign in')),
     );
     await expect(handleUniversalLink(click)).resolves.toBe(click);
+    expect(jest.mocked(logger.warn).mock.calls).toEqual([['Following a tracked e-mail link failed (URIError)']]);
   });
 });

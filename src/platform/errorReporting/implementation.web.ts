@@ -1,3 +1,4 @@
+import { errorName } from '@/errorName';
 import { logger } from '@/logger';
 
 import { reportingOptions } from './options';
@@ -41,7 +42,7 @@ export function reportingOnDemand(
             loaded = reporting;
             pending.splice(0).forEach((step) => step(reporting));
           })
-          .catch((error: unknown) => logger.error('Error reporting did not load', error));
+          .catch((error: unknown) => logger.error(`Error reporting did not load (${errorName(error)})`));
       });
     },
     captureException(error) {

@@ -1,5 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
+import { logger } from '@/logger';
 import { reportingOnDemand } from '@/platform/errorReporting/implementation.web';
 import { scrubSpan } from '@/platform/errorReporting/breadcrumbs';
 
@@ -39,4 +40,17 @@ describe('error reporting in the browser', () => {
     browser.captureException(late);
     expect(Sentry.captureException).toHaveBeenLastCalledWith(late);
   });
+});
+
+test('a library that does not load is logged by the failure’s kind, never its message', async () => {
+  let start = () => {};
+  const failed = new Error('Loading chunk https://app.tambrel.example/_expo/sentry.js?token=t1 failed');
+  const browser = reportingOnDemand(
+    () => Promise.reject(failed),
+    (later) => (start = later),
+  );
+  browser.init({ dsn: 'https://key@errors.example/1', tracesSampleRate: 0.01, enabled: false });
+  start();
+  await new Promise((settled) => setTimeout(settled, 0));
+  expect(jest.mocked(logger.error).mock.calls).toEqual([['Error reporting did not load (Error)']]);
 });

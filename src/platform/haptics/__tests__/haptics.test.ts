@@ -9,6 +9,7 @@ test('asks for a medium impact without waiting, and a failure is only logged', a
   expect(impact).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Medium);
   await Promise.resolve();
   await Promise.resolve();
-  expect(logger.warn).toHaveBeenCalledWith('Haptic feedback failed', 'no vibrator');
+  expect(logger.warn).toHaveBeenCalledWith('Haptic feedback failed (Error)');
+  expect(JSON.stringify(jest.mocked(logger.warn).mock.calls)).not.toContain('no vibrator');
   impact.mockRestore();
 });

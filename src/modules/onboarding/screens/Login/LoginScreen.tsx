@@ -7,6 +7,7 @@ import { screenNameMap } from '@/analytics/screenNameMap';
 import { useScreenView } from '@/analytics/useScreenView';
 import { ImageBackgroundScreen } from '@/components';
 import { SecondaryButton } from '@/components/SolidButtons';
+import { errorName } from '@/errorName';
 import { logger } from '@/logger';
 import { alert } from '@/platform/alert';
 import { appleAuth, isAppleSignInCancel, type AppleCredential } from '@/platform/appleAuth';
@@ -142,10 +143,7 @@ export function LoginScreen() {
         return;
       }
     } catch (error) {
-      if (isAppleSignInCancel(error)) {
-        const { code, message, name } = error as { code?: unknown; message?: unknown; name?: unknown };
-        logger.info('Apple sign-in cancelled', { code, message, name });
-      }
+      if (isAppleSignInCancel(error)) logger.info(`Apple sign-in cancelled (${errorName(error)})`);
       setBusy(false);
       return;
     }

@@ -192,11 +192,8 @@ describe('the login screen', () => {
     await overlayGone();
     expect(kit.alerts.shown).toEqual([]);
     expect(writes).toEqual([]);
-    const cancelLog = [
-      'Apple sign-in cancelled',
-      expect.objectContaining({ code: 'ERR_REQUEST_CANCELED', name: 'Error' }),
-    ];
-    if (logged) expect(logger.info).toHaveBeenCalledWith(...cancelLog);
+    // The line names the failure's kind, never its message.
+    if (logged) expect(jest.mocked(logger.info).mock.calls).toEqual([['Apple sign-in cancelled (Error)']]);
     else expect(logger.info).not.toHaveBeenCalled();
   });
 

@@ -27,7 +27,7 @@ export async function openBuyLink(ticket: TicketRow) {
       await linking.openURL(ticket.buyLink);
       return;
     }
-    logger.warn(`Don't know how to open URI: ${ticket.buyLink}`);
+    logger.warn(`No app opens the affiliate ticket link (vendor ${ticket.ticketVendor.name}); the in-app browser does`);
   }
   await navigateToWebView(ticket.buyLink);
 }

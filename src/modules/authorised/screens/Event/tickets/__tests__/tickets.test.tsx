@@ -194,7 +194,10 @@ describe('the tickets section', () => {
     fireEvent.press(screen.getByTestId('ticket-2'));
     await waitFor(() => expect(fakes.browser.opened).toHaveLength(1));
     expect(fakes.linking.opened).toEqual(['https://tickets.example/1']);
-    expect(logger.warn).toHaveBeenCalledWith("Don't know how to open URI: https://tickets.example/2");
+    // The line names the vendor, never the link, which can carry the buyer's data.
+    expect(jest.mocked(logger.warn).mock.calls).toEqual([
+      ['No app opens the affiliate ticket link (vendor Partner); the in-app browser does'],
+    ]);
   });
 
   test.each([

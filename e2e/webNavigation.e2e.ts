@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { navigationConfig } from '@/navigation/navigationConfig';
 import { baseUrl, launchBrowser, newContext, saveScreenshot } from './helpers/browser';
+import { shown } from './helpers/pages';
 import { signedInUser } from './helpers/seeds';
 
 // The table alone is read here: the build settings behind the rest of the module are the app's.
@@ -79,5 +80,43 @@ test('the line-up list keeps its artists out of the address', async () => {
   expect(await settledAddress(page, '/AllArtists')).toBe('/AllArtists');
   expect(await page.title()).toBe('Line up');
   await saveScreenshot(page, 'web-address-all-artists');
+  await context.close();
+});
+
+test('after the first run the tabs own the history: Back walks the tabs, then leaves the app, never into a step', async () => {
+  const context = await newContext(browser);
+  const page = await context.newPage();
+  // What the browser showed before the app: Back past the tabs lands here.
+  await page.goto('data:text/html,<title>Before</title>');
+  await page.goto(baseUrl());
+  await shown(page, 'onboarding-Welcome');
+  await page.getByRole('button', { name: 'Log in' }).first().click();
+  await shown(page, 'onboarding-Login');
+  await page
+    .getByRole('button', { name: /Email (address )?or username/ })
+    .first()
+    .click();
+  await shown(page, 'notifications-request');
+  await page.getByRole('button', { name: 'No thanks' }).first().click();
+  await shown(page, 'discovery-screen');
+  expect(await settledAddress(page, '/discovery')).toBe('/discovery');
+
+  await page.getByTestId('tab-ProfileStack').first().click();
+  expect(await settledAddress(page, '/settings/account_settings')).toBe('/settings/account_settings');
+  await page.goBack();
+  expect(await settledAddress(page, '/discovery')).toBe('/discovery');
+  await shown(page, 'discovery-screen');
+  expect(await page.locator('[data-testid^="onboarding-"], [data-testid="notifications-request"]').count()).toBe(0);
+  await saveScreenshot(page, 'web-history-back-to-discovery');
+
+  await page.goBack();
+  await page.waitForURL(/^data:/, { timeout: 10000 });
+  expect(await page.title()).toBe('Before');
+  // Forward comes back to the tabs, under their own address.
+  await page.goForward();
+  await shown(page, 'discovery-screen');
+  expect(await settledAddress(page, '/discovery')).toBe('/discovery');
+  await page.waitForTimeout(1000);
+  await saveScreenshot(page, 'web-history-forward-after-leaving');
   await context.close();
 });

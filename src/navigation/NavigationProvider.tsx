@@ -8,6 +8,7 @@ import { errorReporting } from '@/platform/errorReporting';
 import { linking } from '@/platform/linking';
 import { notifications, type NotificationTap } from '@/platform/notifications';
 import { documentTitle } from './documentTitle';
+import { followFirstRun } from './firstRunHistory';
 import { getPathFromLinkState } from './getPathFromLinkState';
 import { resolveLinkPath } from './resolveLinkPath';
 import { handleNotificationResponse } from './handleNotificationResponse';
@@ -88,6 +89,7 @@ export function NavigationProvider({ children }: { children: ReactNode }) {
   };
 
   const onStateChange = () => {
+    followFirstRun(navigationRef.getRootState());
     const now = navigationRef.getCurrentRoute();
     // A nested navigator settling changes the state but leaves no screen behind.
     if (now?.key === currentRoute.current?.key && now?.params === currentRoute.current?.params) return;

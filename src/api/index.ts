@@ -30,4 +30,4 @@ export {
 } from './useTokenExchange';
 export { userInformation, useUserInformation } from './useUserInformation';
 export { useUserAllTrackedMetroAreas, useUserTrackedMetroArea } from './useUserAllTrackedMetroAreas';
-export { firstPage, nextPage, pageOf, type PagedResults } from './paging';
+export { firstPage, nextPage, pageOf, rowsSent, type PagedResults } from './paging';

@@ -10,6 +10,7 @@ import {
   nextPage,
   type PagedResults,
   pageOf,
+  rowsSent,
   parsed,
   queries,
   type RequestOperations,
@@ -34,8 +35,9 @@ async function fetchEntries(
   failureMessage: string,
   parameters: RequestParameters,
 ) {
-  return parsed(userTrackedArtistsEventsResponse, await fetchAuthorisedData(PATH, failureMessage, parameters), (page) =>
-    pageOf(page, page.results.calendarEntry),
+  const answer = await fetchAuthorisedData(PATH, failureMessage, parameters);
+  return parsed(userTrackedArtistsEventsResponse, answer, (page) =>
+    pageOf(page, page.results.calendarEntry, rowsSent(answer, 'calendarEntry')),
   );
 }
 

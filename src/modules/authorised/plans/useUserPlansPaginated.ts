@@ -10,6 +10,7 @@ import {
   nextPage,
   type PagedResults,
   pageOf,
+  rowsSent,
   parsed,
   queries,
   useFetchData,
@@ -76,7 +77,9 @@ export function useUserPlansPaginated({
         per_page: String(perPage),
         page: String(pageParam),
       });
-      return parsed(userCalendarResponse, answer, (page) => pageOf(page, page.results.calendarEntry));
+      return parsed(userCalendarResponse, answer, (page) =>
+        pageOf(page, page.results.calendarEntry, rowsSent(answer, 'calendarEntry')),
+      );
     },
     select,
   });

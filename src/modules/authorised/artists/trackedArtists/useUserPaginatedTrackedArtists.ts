@@ -1,6 +1,14 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
-import { type Artist, firstPage, nextPage, type PagedResults, pageOf, userTrackedArtistsResponse } from '@/api';
+import {
+  type Artist,
+  firstPage,
+  nextPage,
+  type PagedResults,
+  pageOf,
+  rowsSent,
+  userTrackedArtistsResponse,
+} from '@/api';
 import { lifetimes } from '@/api/lifetimes';
 import { parsed } from '@/api/parsed';
 import { type RequestOperations, useFetchData } from '@/api/useFetchData';
@@ -20,7 +28,9 @@ async function fetchTrackedArtistsPage(
     per_page: perPage === undefined ? 'all' : String(perPage),
     field: FIELDS,
   });
-  return parsed(userTrackedArtistsResponse, answer, (results) => pageOf(results, results.results.artist));
+  return parsed(userTrackedArtistsResponse, answer, (results) =>
+    pageOf(results, results.results.artist, rowsSent(answer, 'artist')),
+  );
 }
 
 function useTrackedArtistsPages<Selected>(

@@ -10,6 +10,7 @@ import {
   nextPage,
   type PagedResults,
   pageOf,
+  rowsSent,
   parsed,
   queries,
   segment,
@@ -70,7 +71,9 @@ export function useMetroAreaCalendarPaginated({ locationId, date, genre, perPage
         'Events by Metro Area call failed',
         parameters,
       );
-      return parsed(metroAreaCalendarResponse, answer, (page) => pageOf(page, page.results.event));
+      return parsed(metroAreaCalendarResponse, answer, (page) =>
+        pageOf(page, page.results.event, rowsSent(answer, 'event')),
+      );
     },
     select,
   });

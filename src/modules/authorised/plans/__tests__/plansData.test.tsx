@@ -137,6 +137,28 @@ describe('the plans', () => {
     expect(result.current.hasNextPage).toBe(more);
   });
 
+  test('with a total larger than the rows, a page of dropped rows asks on and an empty page ends the list', async () => {
+    const total = 2 ** 53 + 2;
+    const malformed = { createdAt: 'x', reason: { attendance: 'im_going' } };
+    answering((number) =>
+      number === 1
+        ? page([entry(on(1, '2024-11-23'))], 1, 1, total)
+        : page(number === 2 ? [malformed] : [], number, 1, total),
+    );
+    const { result } = plansHook(1);
+    await waitFor(() => expect(result.current.status).toBe('success'));
+    act(() => void result.current.fetchNextPage());
+    await waitFor(() => expect(result.current.data!.pages).toHaveLength(2));
+    expect(result.current.hasNextPage).toBe(true);
+    act(() => void result.current.fetchNextPage());
+    await waitFor(() => expect(result.current.data!.pages).toHaveLength(3));
+    expect(result.current.hasNextPage).toBe(false);
+    expect(result.current.data!.sectionData.flatMap((section) => section.data.map((plan) => plan.eventId))).toEqual([
+      1,
+    ]);
+    expect(asked().map((query) => new URLSearchParams(query).get('page'))).toEqual(['1', '2', '3']);
+  });
+
   test('months group in order of first appearance; a filter reads the same pages without a request', async () => {
     answering(() =>
       page(

@@ -19,6 +19,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: 'com.tambrel',
       versionCode,
+      // The account record and the query cache stay on this device: see plugins/withBackupRules.
+      allowBackup: false,
       // The venue map's key is a native build setting, supplied by the build environment.
       config: { googleMaps: { apiKey: process.env.TAMBREL_GOOGLE_MAPS_API_KEY } },
     },
@@ -52,6 +54,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-web-browser',
       './plugins/withInstagramStoriesQuery',
       './plugins/withMailtoQuery',
+      './plugins/withBackupRules',
     ],
     extra,
   };

@@ -184,6 +184,29 @@ describe('the cards', () => {
     delays.mockRestore();
   });
 
+  test('a long carousel draws the cards in view and a few beyond, not the whole list', async () => {
+    server.use(...discoveryHandlers({}));
+    const data = Array.from({ length: 40 }, (_, index) => ({
+      id: index + 1,
+      displayName: `Event ${index + 1}`,
+      venue: 'Venue',
+      location: 'London',
+      date: 'Sat 5 Jul',
+      ended: true,
+      artistId: 1,
+    }));
+    renderWithClient(inStack(<HorizontalCarousel heading="Cards" type="top_picks" data={data} />));
+    await screen.findByTestId('carousel-card-1');
+    // A phone's width, and each card's measured place, as the list learns them once drawn.
+    const list = screen.getByTestId('carousel-top_picks-list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 240 } } });
+    fireEvent(list, 'contentSizeChange', 40 * 160, 240);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    const drawn = screen.getAllByTestId(/^carousel-card-/).length;
+    expect(drawn).toBeGreaterThanOrEqual(3);
+    expect(drawn).toBeLessThanOrEqual(8);
+  });
+
   test('an ended event has no attendance button', async () => {
     server.use(...discoveryHandlers({ topPicks: topPicks([concertNo(7, { flaggedAsEnded: true })]) }));
     renderWithClient(inStack(<TopPicksCarousel />));

@@ -98,7 +98,12 @@ export function HorizontalCarousel({
         showsHorizontalScrollIndicator={false}
         data={data}
         keyExtractor={(item) => String(item.id)}
+        testID={`carousel-${type}-list`}
+        // What shows and a card or two past it: the screen holds many carousels, and drawing every
+        // card at start kept a phone's browser busy for seconds.
         initialNumToRender={5}
+        windowSize={2}
+        maxToRenderPerBatch={2}
         contentContainerStyle={styles.content}
         renderItem={({ item, index }) => <Card item={item} index={index} type={type} />}
         onEndReached={onEndReached}

@@ -13,6 +13,15 @@ export type LighthouseScores = {
   performance: number | null;
   accessibility: number | null;
   bestPractices: number | null;
+  /** The lab figures behind the performance score: ms, ms, and the layout shift score. */
+  totalBlockingTime: number | null;
+  largestContentfulPaint: number | null;
+  cumulativeLayoutShift: number | null;
+};
+
+type Report = {
+  categories: Record<string, { score: unknown }>;
+  audits: Record<string, { numericValue?: unknown }>;
 };
 
 const cli = path.join(repo, 'node_modules', 'lighthouse', 'cli', 'index.js');
@@ -29,12 +38,17 @@ function freePort(): Promise<number> {
 }
 
 const score = (value: unknown) => (typeof value === 'number' ? Math.round(value * 100) : null);
+const numeric = (report: Report, audit: string) => {
+  const value = report.audits[audit]?.numericValue;
+  return typeof value === 'number' ? value : null;
+};
 
 /**
  * Lighthouse's mobile preset on one page, with `seed` in the page's storage first (a signed-in
- * user), in a browser of our own that Lighthouse attaches to and leaves the storage of.
+ * user), in a browser of our own that Lighthouse attaches to and leaves the storage of. The whole
+ * report is copied to `keepReport` when given.
  */
-export async function lighthouseScores(url: string, seed: Seed): Promise<LighthouseScores> {
+export async function lighthouseScores(url: string, seed: Seed, keepReport?: string): Promise<LighthouseScores> {
   const port = await freePort();
   const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-lighthouse-'));
   const context = await chromium.launchPersistentContext(profile, {
@@ -68,13 +82,19 @@ export async function lighthouseScores(url: string, seed: Seed): Promise<Lightho
         (error) => (error ? reject(error) : resolve()),
       ),
     );
-    const categories = (
-      JSON.parse(fs.readFileSync(report, 'utf8')) as { categories: Record<string, { score: unknown }> }
-    ).categories;
+    if (keepReport) {
+      fs.mkdirSync(path.dirname(keepReport), { recursive: true });
+      fs.copyFileSync(report, keepReport);
+    }
+    const parsed = JSON.parse(fs.readFileSync(report, 'utf8')) as Report;
+    const { categories } = parsed;
     return {
       performance: score(categories.performance?.score),
       accessibility: score(categories.accessibility?.score),
       bestPractices: score(categories['best-practices']?.score),
+      totalBlockingTime: numeric(parsed, 'total-blocking-time'),
+      largestContentfulPaint: numeric(parsed, 'largest-contentful-paint'),
+      cumulativeLayoutShift: numeric(parsed, 'cumulative-layout-shift'),
     };
   } finally {
     await context.close();

@@ -200,57 +200,99 @@ async function cacheRuns(browser: Browser, probeUrl: string, rounds: number, war
 }
 
 type LighthouseRun = {
-  app: LighthouseScores | null;
-  event: LighthouseScores | null;
-  baseline: LighthouseScores | null;
+  app: LighthouseScores[];
+  event: LighthouseScores[];
+  baseline: LighthouseScores[];
 };
 
+/** Each page `rounds` times, the three in turn, so that none always runs on a busier machine. */
 async function lighthouseRuns(
   appUrl: string,
   baselineUrl: string,
   seed: Seed,
+  rounds: number,
 ): Promise<LighthouseRun & { errors: string[] }> {
   const errors: string[] = [];
-  const run = async (label: string, url: string) => {
-    try {
-      return await lighthouseScores(url, seed);
-    } catch (error) {
-      errors.push(`Lighthouse on ${label}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
-      return null;
+  const runs: LighthouseRun = { app: [], event: [], baseline: [] };
+  const pages: { key: keyof LighthouseRun; label: string; url: string }[] = [
+    { key: 'app', label: settings.firstScreen.label, url: appUrl + settings.firstScreen.path },
+    ...(settings.eventPage
+      ? [{ key: 'event' as const, label: settings.eventPage.label, url: appUrl + settings.eventPage.path }]
+      : []),
+    { key: 'baseline', label: 'baseline', url: `${baselineUrl}/` },
+  ];
+  for (let round = 0; round < rounds; round += 1) {
+    for (const { key, label, url } of pages) {
+      const report = path.join(outDir, 'lighthouse', `${key}-${round + 1}.json`);
+      try {
+        runs[key].push(await lighthouseScores(url, seed, report));
+      } catch (error) {
+        errors.push(`Lighthouse on ${label}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+      }
     }
-  };
-  return {
-    app: await run(settings.firstScreen.label, appUrl + settings.firstScreen.path),
-    event: settings.eventPage ? await run(settings.eventPage.label, appUrl + settings.eventPage.path) : null,
-    baseline: await run('baseline', `${baselineUrl}/`),
-    errors,
-  };
+    say(`Lighthouse: ${round + 1}/${rounds}`);
+  }
+  return { ...runs, errors };
 }
 
 function lighthouseFigures(runs: LighthouseRun): Figure[] {
   const t = settings.targets;
-  const value = (scores: LighthouseScores | null, key: keyof LighthouseScores) =>
-    scores && scores[key] !== null ? single(scores[key] as number) : null;
+  const value = (scores: LighthouseScores[], key: keyof LighthouseScores) => summarise(scores.map((run) => run[key]));
+  const basePerformance = value(runs.baseline, 'performance');
   const pages = [
-    { label: settings.firstScreen.label, scores: runs.app, baseline: runs.baseline },
-    { label: settings.eventPage?.label ?? 'event page', scores: runs.event, baseline: null },
+    { label: settings.firstScreen.label, scores: runs.app, firstScreen: true },
+    ...(settings.eventPage ? [{ label: settings.eventPage.label, scores: runs.event, firstScreen: false }] : []),
   ];
-  // Performance is reported only; the other two have a floor.
-  const categories = [
-    { key: 'performance', name: 'performance', min: undefined },
-    { key: 'accessibility', name: 'accessibility', min: t.lighthouseAccessibility },
-    { key: 'bestPractices', name: 'best practices', min: t.lighthouseBestPractices },
-  ] as const;
-  return pages.flatMap(({ label, scores, baseline }) =>
-    categories.map(({ key, name, min }) => ({
-      name: `Lighthouse ${name}, ${label}`,
-      unit: 'score' as const,
-      app: value(scores, key),
-      baseline: value(baseline, key),
+  return pages.flatMap(({ label, scores, firstScreen }): Figure[] => [
+    {
+      name: `Lighthouse performance, ${label}`,
+      unit: 'score',
+      app: value(scores, 'performance'),
+      baseline: basePerformance,
       ratio: null,
-      ...(min === undefined ? {} : { target: { min, of: 'value' as const } }),
-    })),
-  );
+      // At least the baseline's: the app's own work may not cost a phone its score.
+      ...(basePerformance ? { target: { min: basePerformance.median, of: 'value' as const } } : {}),
+    },
+    {
+      name: `  total blocking time, ${label}`,
+      unit: 'ms',
+      app: value(scores, 'totalBlockingTime'),
+      baseline: value(runs.baseline, 'totalBlockingTime'),
+      ratio: null,
+      ...(firstScreen ? { target: { max: t.firstScreenTotalBlockingTimeMs, of: 'value' as const } } : {}),
+    },
+    {
+      name: `  largest contentful paint, ${label}`,
+      unit: 'ms',
+      app: value(scores, 'largestContentfulPaint'),
+      baseline: value(runs.baseline, 'largestContentfulPaint'),
+      ratio: null,
+    },
+    {
+      name: `  layout shift (CLS), ${label}`,
+      unit: 'shift',
+      app: value(scores, 'cumulativeLayoutShift'),
+      baseline: value(runs.baseline, 'cumulativeLayoutShift'),
+      ratio: null,
+      target: { below: t.layoutShiftBelow, of: 'value' },
+    },
+    {
+      name: `Lighthouse accessibility, ${label}`,
+      unit: 'score',
+      app: value(scores, 'accessibility'),
+      baseline: value(runs.baseline, 'accessibility'),
+      ratio: null,
+      target: { min: t.lighthouseAccessibility, of: 'value' },
+    },
+    {
+      name: `Lighthouse best practices, ${label}`,
+      unit: 'score',
+      app: value(scores, 'bestPractices'),
+      baseline: value(runs.baseline, 'bestPractices'),
+      ratio: null,
+      target: { min: t.lighthouseBestPractices, of: 'value' },
+    },
+  ]);
 }
 
 const top = (rows: { group: string; bytes: number }[], count: number) => rows.slice(0, count);
@@ -289,7 +331,8 @@ export async function main(argv: string[]): Promise<number> {
       warmUp,
     );
     say('Lighthouse (mobile) on the first screen, the event page and the baseline…');
-    const lighthouse = await lighthouseRuns(servers[0].url, servers[1].url, signedInSeed());
+    const lighthouseRounds = options.quick ? settings.quickLighthouseRuns : settings.lighthouseRuns;
+    const lighthouse = await lighthouseRuns(servers[0].url, servers[1].url, signedInSeed(), lighthouseRounds);
     say('timing the query-cache restore…');
     const cache = await cacheRuns(browser, servers[2].url, rounds, warmUp);
 
@@ -390,7 +433,7 @@ export async function main(argv: string[]): Promise<number> {
     const figures = measured.map(judge);
 
     const notes = [
-      `mode: ${options.quick ? 'quick' : 'full'}, ${warmUp} warm-up and ${rounds} counted runs per page, fresh browser context per run`,
+      `mode: ${options.quick ? 'quick' : 'full'}, ${warmUp} warm-up and ${rounds} counted runs per page, fresh browser context per run; Lighthouse (mobile preset: simulated 4× slower CPU and slow network) ${lighthouseRounds} run(s) per page, medians, reports in ${path.relative(repo, path.join(outDir, 'lighthouse'))}`,
       `${settings.firstScreen.label}: opened at "${settings.firstScreen.path}" as a signed-in, onboarded user, until any of ${JSON.stringify(settings.firstScreen.content)} is painted`,
       ...[
         matchedNote(settings.firstScreen.label, settings.firstScreen.content, pages.series.app),
@@ -430,7 +473,12 @@ export async function main(argv: string[]): Promise<number> {
       figures,
       sizes: { webJs: js, hermes },
       cache: cache.built,
-      lighthouse: { app: lighthouse.app, eventPage: lighthouse.event, baseline: lighthouse.baseline },
+      lighthouse: {
+        runs: lighthouseRounds,
+        app: lighthouse.app,
+        eventPage: lighthouse.event,
+        baseline: lighthouse.baseline,
+      },
       breakdown: { app: top(appBreakdown, 30), baseline: top(baselineBreakdown, 30), appOwnCodeRaw: ownCode },
       imports: { web: web.imports, android: android.imports } as Record<Platform, LibraryImport[]>,
       baselineProviders: { web: web.pieces, android: android.pieces },

@@ -45,6 +45,9 @@ export const settings = {
   warmUpRuns: 1,
   quickRuns: 3,
   quickWarmUpRuns: 1,
+  /** Lighthouse runs per page (each figure is their median), and the quick mode's. */
+  lighthouseRuns: 3,
+  quickLighthouseRuns: 1,
 
   /**
    * How long one page may take to show what is measured. A screen not reached in the warm-up is not
@@ -64,5 +67,8 @@ export const settings = {
     jsBeforeFirstScreenGzipBytes: 700_000,
     lighthouseAccessibility: 95,
     lighthouseBestPractices: 95,
+    /** Lighthouse mobile: total blocking time of the first screen, and each page's layout shift (below). */
+    firstScreenTotalBlockingTimeMs: 600,
+    layoutShiftBelow: 0.1,
   },
 };

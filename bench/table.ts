@@ -19,13 +19,13 @@ export const single = (value: number): Summary => ({ median: value, min: value, 
 
 export type Figure = {
   name: string;
-  unit: 'ms' | 'bytes' | 'score';
+  unit: 'ms' | 'bytes' | 'score' | 'shift';
   app: Summary | null;
   baseline: Summary | null;
   /** The app's median over the baseline's, or over the figure `ratioOf` names. */
   ratio: number | null;
   ratioOf?: string;
-  target?: { max: number; of: 'ratio' | 'value' } | { min: number; of: 'value' };
+  target?: { max: number; of: 'ratio' | 'value' } | { min: number; of: 'value' } | { below: number; of: 'value' };
   met?: boolean | null;
   note?: string;
 };
@@ -39,12 +39,14 @@ export function judge(figure: Figure): Figure {
   const target = figure.target;
   const value = target.of === 'ratio' ? figure.ratio : (figure.app?.median ?? null);
   if (value === null) return { ...figure, met: null };
+  if ('below' in target) return { ...figure, met: value < target.below };
   return { ...figure, met: 'min' in target ? value >= target.min : value <= target.max };
 }
 
 const formatValue = (value: number, unit: Figure['unit']) => {
   if (unit === 'ms') return value >= 100 ? value.toFixed(0) : value.toFixed(1);
   if (unit === 'score') return value.toFixed(0);
+  if (unit === 'shift') return value.toFixed(3);
   if (value >= 1024 * 1024) return `${(value / 1024 / 1024).toFixed(2)} MiB`;
   return `${(value / 1024).toFixed(1)} KiB`;
 };
@@ -55,6 +57,7 @@ const cell = (summary: Summary | null, unit: Figure['unit'], part: 'median' | 'm
 function targetText({ target, unit }: Figure): string {
   if (!target) return '';
   if ('min' in target) return `≥ ${formatValue(target.min, unit)}`;
+  if ('below' in target) return `< ${target.below}`;
   if (target.of === 'ratio') return `≤ ${target.max}×`;
   return `≤ ${unit === 'ms' ? `${target.max} ms` : formatValue(target.max, unit)}`;
 }

@@ -3,10 +3,14 @@ export const HEADER_FADE_DISTANCE = 100;
 
 const TITLE_LIMIT = 35;
 
-/** The header's name: 35 characters or more are cut to the first 35, followed by "...". */
+/**
+ * The header's name: 35 characters or more are cut to the first 35, followed by "...". Characters
+ * are code points, so an emoji is never cut in half.
+ */
 export function headerTitle(name: string | undefined): string {
   if (!name) return '';
-  return name.length >= TITLE_LIMIT ? `${name.slice(0, TITLE_LIMIT)}...` : name;
+  const characters = Array.from(name);
+  return characters.length >= TITLE_LIMIT ? `${characters.slice(0, TITLE_LIMIT).join('')}...` : name;
 }
 
 /**

@@ -61,6 +61,10 @@ describe('the header', () => {
     ['34 characters shows whole', 'A'.repeat(34), 'A'.repeat(34)],
     ['35 characters shows whole, then "..."', 'B'.repeat(35), `${'B'.repeat(35)}...`],
     ['36 characters shows the first 35, then "..."', 'C'.repeat(36), `${'C'.repeat(35)}...`],
+    // An emoji is one character of two UTF-16 units.
+    ['34 characters ending in an emoji shows whole', `${'D'.repeat(33)}🎸`, `${'D'.repeat(33)}🎸`],
+    ['35 characters ending in an emoji shows whole, then "..."', `${'E'.repeat(34)}🎸`, `${'E'.repeat(34)}🎸...`],
+    ['36 characters with an emoji 35th shows it whole, then "..."', `${'F'.repeat(34)}🎸🎸`, `${'F'.repeat(34)}🎸...`],
     ['no name leaves the title empty', undefined, ''],
   ])('a name of %s', async (_, displayName, title) => {
     await openArtist({ id: 5, displayName });

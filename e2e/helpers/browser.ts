@@ -43,9 +43,19 @@ export const storageKey = (instance: string, key: string) => `${instance}\\${key
 
 export type Seed = Record<string, string>;
 
+export type ContextOptions = {
+  /** The browser's language, which the app reads as the device's first preferred locale. */
+  locale?: string;
+  viewport?: { width: number; height: number };
+};
+
 /** A fresh context whose localStorage holds `seed` before the app's first script runs. */
-export async function newContext(browser: Browser, seed: Seed = {}): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 892 }, deviceScaleFactor: 1 });
+export async function newContext(
+  browser: Browser,
+  seed: Seed = {},
+  { locale, viewport = { width: 412, height: 892 } }: ContextOptions = {},
+): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale });
   // Page code goes in as text: a transpiled function would call helpers the page lacks.
   await context.addInitScript({
     content: `(() => {

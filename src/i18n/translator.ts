@@ -26,6 +26,12 @@ export const i18n: I18n = i18next;
 /** The configured translator: one namespace, English as the fallback key by key. */
 export const Translator: I18n = i18n;
 
+// The browser page names the language of its texts, so screen readers read them in its voice.
+i18n.on('languageChanged', () => {
+  const page = typeof document === 'undefined' ? undefined : document.documentElement;
+  if (page) page.lang = i18n.resolvedLanguage ?? 'en';
+});
+
 void i18n
   .use(deviceLanguageDetector)
   .use(initReactI18next)

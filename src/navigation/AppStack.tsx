@@ -28,6 +28,7 @@ import {
 } from './screens';
 import { TabsStack } from './TabsStack';
 import type { RootStackParamList } from './types';
+import { webHeaderOptions } from './webHeaderOptions';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -63,6 +64,7 @@ export function AppStack() {
     headerTintColor: theme.color?.val as string,
     headerBackButtonDisplayMode: 'minimal',
     headerTitleStyle: { fontFamily: 'Archivo-SemiBold', fontSize: 18 },
+    ...webHeaderOptions(t('accessibility.Back')),
   };
 
   return (

@@ -15,6 +15,7 @@ import {
 } from './screens';
 
 import type { ProfileStackParamList } from './types';
+import { webHeaderOptions } from './webHeaderOptions';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
@@ -22,6 +23,7 @@ const Stack = createNativeStackNavigator<ProfileStackParamList>();
 export function ProfileStack() {
   const theme = useTheme();
   const { t } = useTranslation('translation', { keyPrefix: 'profile.headings' });
+  const { t: translate } = useTranslation();
   const modalBg = theme.modalBg?.val as string;
 
   const screenOptions: NativeStackNavigationOptions = {
@@ -31,6 +33,7 @@ export function ProfileStack() {
     headerTintColor: theme.color?.val as string,
     headerBackButtonDisplayMode: 'minimal',
     headerTitleStyle: { fontFamily: 'Archivo-SemiBold', fontSize: 18 },
+    ...webHeaderOptions(translate('accessibility.Back')),
   };
 
   return (

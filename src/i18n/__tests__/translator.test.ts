@@ -50,6 +50,29 @@ describe('the device language', () => {
   });
 });
 
+describe('the browser page language', () => {
+  afterEach(() => {
+    delete (globalThis as { document?: unknown }).document;
+  });
+
+  test.each([
+    [['en-GB'], 'en'],
+    [['en-US'], 'en-US'],
+    [['es-ES'], 'es'],
+    [['fr-FR'], 'fr'],
+    [['de-DE'], 'en'],
+  ])('locales %j mark the page %s', (tags, lang) => {
+    const page = { lang: 'en' };
+    (globalThis as { document?: unknown }).document = { documentElement: page };
+    loadTranslator(tags);
+    expect(page.lang).toBe(lang);
+  });
+
+  test('without a page (the phone) nothing is marked and nothing throws', () => {
+    expect(() => loadTranslator(['fr-FR'])).not.toThrow();
+  });
+});
+
 describe('lookups by device language', () => {
   const share = 'Check out this concert for Simon & Garfunkel';
   test.each([

@@ -1,3 +1,5 @@
+import { useTranslation } from 'react-i18next';
+
 import { trackEvent } from '@/analytics/analytics';
 import { IconShareAndroid } from '@/components/icons';
 import { HeaderButton } from '@/components/screenHelpers';
@@ -32,10 +34,11 @@ export async function shareEvent(event: EventViewModel) {
 
 /** The header's share button, disabled until the event is loaded. */
 export function ShareButton({ event }: { event: EventViewModel | undefined }) {
+  const { t } = useTranslation();
   return (
     <HeaderButton
       testID="event-share"
-      label="Share"
+      label={t('accessibility.Share')}
       disabled={!event}
       onPress={event ? () => void shareEvent(event) : undefined}
     >

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { startServiceServer } from '@/test/serviceServer';
 import { queries } from '@/api/queries';
 import { Constants } from '@/config/Constants';
+import { i18n } from '@/i18n';
 import { deviceLocale } from '@/i18n/deviceLocale';
 import { createFakeDeviceLocale } from '@/i18n/deviceLocale/fake';
 import { calendar } from '@/platform/calendar';
@@ -92,6 +93,17 @@ describe('opening the page', () => {
     expect(screen.queryByTestId('event-sections')).toBeNull();
     expect(screen.getByTestId('event-share')).toBeDisabled();
     expect(state.reporting.captured).toEqual([]);
+  });
+
+  test('the share button is named from the tables in the language in force', async () => {
+    await act(() => i18n.changeLanguage('es'));
+    try {
+      answerEvent(rawConcert());
+      renderWithClient(<EventStack params={{ id: 101 }} />);
+      expect(await screen.findByLabelText('Compartir')).toBe(screen.getByTestId('event-share'));
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 
   test('the page view carries the event only once it is loaded', async () => {

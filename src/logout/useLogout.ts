@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { dropQueuedCalls } from '@/api';
 import { resetAnalyticsUser, trackEvent } from '@/analytics/analytics';
 import { logger } from '@/logger';
 import { useAppStore } from '@/stores/useAppStore';
@@ -17,6 +18,8 @@ export function useLogout(): { logOut: () => void } {
   const queryClient = useQueryClient();
   const logOut = useCallback(() => {
     const steps: [string, () => void][] = [
+      // A press's call still waiting its turn would go out with this user's token.
+      ['drop the queued changes', () => dropQueuedCalls(queryClient)],
       [
         'clear the query cache',
         // Dropping a query aborts its request under way without telling its screen, so

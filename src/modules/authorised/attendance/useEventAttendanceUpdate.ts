@@ -7,6 +7,7 @@ import {
   type EventId,
   parsed,
   parsedAccepting,
+  queueCall,
   removeEventAttendanceResponse,
   type RequestOperations,
   useFetchData,
@@ -99,9 +100,6 @@ async function sendAndSettle(
   }
 }
 
-// The calls of one event, one after another: each waits until the one before has settled.
-const queues = new WeakMap<QueryClient, Map<string, Promise<void>>>();
-
 /**
  * One attendance change: written into the cached readings at once, never rolled back. Its call
  * goes out once the event's earlier calls have settled, and the readings are fetched again after
@@ -117,18 +115,9 @@ export function changeEventAttendance(
   void cancelReadings(client, eventId);
   writeAhead(client, eventId, change);
   const press = holdPress(client, eventId, change);
-
-  let queue = queues.get(client);
-  if (!queue) queues.set(client, (queue = new Map()));
-  const key = String(eventId);
-  const turn = (queue.get(key) ?? Promise.resolve()).then(() =>
-    sendAndSettle(client, operations, eventId, change, press),
+  return queueCall(client, `attendance:${eventId}`, operations, (ownOperations) =>
+    sendAndSettle(client, ownOperations, eventId, change, press),
   );
-  queue.set(key, turn);
-  void turn.finally(() => {
-    if (queue.get(key) === turn) queue.delete(key);
-  });
-  return turn;
 }
 
 export type EventAttendanceUpdate = {

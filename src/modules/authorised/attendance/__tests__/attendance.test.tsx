@@ -15,6 +15,7 @@ import {
 } from '@/modules/authorised/attendance/attendanceQueries';
 import { useEventAttendance, useUserEventAttendance } from '@/modules/authorised/attendance/useEventAttendance';
 import { useEventAttendanceUpdate } from '@/modules/authorised/attendance/useEventAttendanceUpdate';
+import { useLogout } from '@/logout/useLogout';
 
 const { server, seen } = startServiceServer();
 const api = Constants.apiUrl;
@@ -288,3 +289,35 @@ const queriesOfDiscovery = [
   [...discoveryListsKey, 'topPicks'],
   [...discoveryListsKey, 'festivals'],
 ] as const;
+
+describe('a change of the previous account', () => {
+  const signIn = () => useAuthenticationStore.getState().update('normal', 8, 'next-token', 'tambrel');
+
+  test.each([
+    [
+      'log-out and a new sign-in',
+      (logOut: () => void) => {
+        logOut();
+        signIn();
+      },
+    ],
+    ['another token stored', signIn],
+  ])('waiting behind a call never goes out after %s', async (_, endSession) => {
+    server.use(http.get(calendarUrl, () => HttpResponse.json(paged({ calendarEntry: [] }))));
+    const first = heldAnswer(ok(tracking('i_might_go')));
+    server.use(http.post(trackingUrl(101), first.respond));
+    const { result } = renderHook(() => ({ change: useEventAttendanceUpdate(101), ...useLogout() }), { wrapper });
+
+    act(() => result.current.change.update('i_might_go'));
+    await waitFor(() => expect(seen).toHaveLength(1));
+    act(() => result.current.change.update('im_going'));
+    act(() => endSession(result.current.logOut));
+    first.release();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+    expect(seen.filter((request) => request.method === 'POST').map((request) => request.url)).toEqual([
+      `${api}/users/:me/trackings/event:101.json?suppress_not_found_error=true&attendance=i_might_go`,
+    ]);
+    expect(seen.slice(1).filter((request) => request.headers.authorization === 'OAuth user-token')).toEqual([]);
+  });
+});

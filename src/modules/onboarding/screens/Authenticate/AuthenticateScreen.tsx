@@ -1,6 +1,5 @@
 import { useTheme } from '@tamagui/core';
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { trackEvent } from '@/analytics/analytics';
@@ -22,6 +21,7 @@ import {
   showSignInErrorAlert,
   storeAccount,
 } from '@/modules/onboarding/signIn/signInScreenSteps';
+import { useSignInRoad } from '@/modules/onboarding/signIn/useSignInRoad';
 import { useUserAllTrackedArtistsIds } from '@/modules/onboarding/useTrackedArtistsQuery';
 import { Spinner } from '@/components/Spinner';
 
@@ -29,7 +29,7 @@ import { Spinner } from '@/components/Spinner';
 export function AuthenticateScreen() {
   const { t } = useTranslation('translation', { keyPrefix: 'onboarding.authenticate' });
   const theme = useTheme();
-  const [busy, setBusy] = useState(false);
+  const road = useSignInRoad();
   const tambrel = useTambrelAuthentication();
   const spotify = useSpotifyAuthentication();
   // Loaded now with the blank user's token; the artist step reads it from the cache later.
@@ -38,24 +38,20 @@ export function AuthenticateScreen() {
   useScreenView(screenNameMap.Authenticate);
 
   const signUpWithSpotify = async () => {
-    setBusy(true);
     trackEvent('tap_button_spotify_signup - startup_signup_prompt');
     const result = await spotify.authenticate();
     if (result.status === 'success') storeAccount(result.userId, result.accessToken, 'spotify');
     else if (isTokenExchangeError(result.error)) showSignInErrorAlert('onboarding.authenticate', result.error);
-    setBusy(false);
   };
 
   const signUpWithEmail = async () => {
     trackEvent('tap_button_email_signup - startup_signup_prompt');
-    setBusy(true);
     const result = await tambrel.authenticate(true);
     if (result.status === 'success') storeAccount(result.userId, result.accessToken, 'tambrel');
     else if (isTokenExchangeError(result.error)) {
       trackEvent('startup_signup_prompt - fail_authenticate', { reason: failureReason(result.error) });
       showSignInErrorAlert('onboarding.authenticate', result.error);
     }
-    setBusy(false);
   };
 
   const goToLogin = () => {
@@ -85,13 +81,15 @@ export function AuthenticateScreen() {
             onPrivacy: () => openLegalPage('privacy'),
           }}
         >
-          <SpotifyAuthenticationButton onPress={signUpWithSpotify}>Spotify</SpotifyAuthenticationButton>
-          <SecondaryButton aria-label={t('Email')} onPress={signUpWithEmail}>
+          <SpotifyAuthenticationButton onPress={() => road.start('Spotify sign-up', signUpWithSpotify)}>
+            Spotify
+          </SpotifyAuthenticationButton>
+          <SecondaryButton aria-label={t('Email')} onPress={() => road.start('E-mail sign-up', signUpWithEmail)}>
             {t('Email')}
           </SecondaryButton>
         </SignInPanel>
       )}
-      <ActivityOverlay active={busy} />
+      <ActivityOverlay active={road.busy} />
     </ImageBackgroundScreen>
   );
 }

@@ -1,5 +1,4 @@
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { trackEvent } from '@/analytics/analytics';
@@ -34,13 +33,14 @@ import {
   showSignInErrorAlert,
   storeAccount,
 } from '@/modules/onboarding/signIn/signInScreenSteps';
+import { HELD_OPEN, useSignInRoad } from '@/modules/onboarding/signIn/useSignInRoad';
 
 const openAppSettings = () => void appSettings.open().catch(() => undefined);
 
 /** Logging in with an existing account: Spotify, Apple where offered, or the e-mail account. */
 export function LoginScreen() {
   const { t } = useTranslation('translation', { keyPrefix: 'onboarding.authenticate.login' });
-  const [busy, setBusy] = useState(false);
+  const road = useSignInRoad();
   const tambrel = useTambrelAuthentication();
   const spotify = useSpotifyAuthentication();
   const apple = useAppleAuthentication();
@@ -52,18 +52,15 @@ export function LoginScreen() {
     alert.showAlert(t('Check your email'), t('If an account with this email exists'), [{ text: t('Okay') }]);
 
   const logInWithSpotify = async () => {
-    setBusy(true);
     trackEvent('tap_button_login_spotify - login_screen');
     const result = await spotify.authenticate();
     if (result.status === 'success') {
       setLoginFlags();
       storeAccount(result.userId, result.accessToken, 'spotify');
     } else if (isTokenExchangeError(result.error)) showSignInErrorAlert('onboarding.authenticate.login', result.error);
-    setBusy(false);
   };
 
   const logInWithEmail = async () => {
-    setBusy(true);
     trackEvent('tap_button_login_email - login_screen');
     const result = await tambrel.authenticate(false);
     if (result.status === 'success') {
@@ -76,18 +73,15 @@ export function LoginScreen() {
       trackEvent('login_screen - forgot_password_success-login_flow');
       showCheckYourEmail();
     }
-    setBusy(false);
   };
 
   const resetPassword = async () => {
-    setBusy(true);
     trackEvent('tap_button_forgot_password - login_screen');
     const result = await tambrel.resetPassword();
     if (result.status === 'error' && result.error === FORGOTTEN_PASSWORD) {
       trackEvent('forgot_password_success-login_screen');
       showCheckYourEmail();
     }
-    setBusy(false);
   };
 
   const exchangeAppleCredential = async (credential: AppleCredential, newAccount: boolean) => {
@@ -101,7 +95,6 @@ export function LoginScreen() {
         { text: t('Settings'), onPress: openAppSettings },
       ]);
     }
-    setBusy(false);
   };
 
   // Only a button ends it, and any other way out counts as going back, so the overlay goes too.
@@ -111,14 +104,14 @@ export function LoginScreen() {
       if (answered) return;
       answered = true;
       trackEvent('tap_button_no - apple_duplicate_message');
-      setBusy(false);
+      road.finish();
       logger.info('user rejected account create via apple');
     };
     const createAccount = () => {
       if (answered) return;
       answered = true;
       trackEvent('tap_button_yes - apple_duplicate_message');
-      void exchangeAppleCredential(credential, true);
+      void road.settle('Apple account creation', () => exchangeAppleCredential(credential, true));
     };
     alert.showAlert(
       t('Account not found'),
@@ -132,7 +125,6 @@ export function LoginScreen() {
   };
 
   const logInWithApple = async () => {
-    setBusy(true);
     trackEvent('tap_button_login_apple - login_screen');
     let credential: AppleCredential;
     try {
@@ -140,11 +132,10 @@ export function LoginScreen() {
       if (credential.email && !(await getEmailInfo(credential.email))) {
         trackEvent('browse - view_apple_duplicate_message');
         offerNewAppleAccount(credential);
-        return;
+        return HELD_OPEN;
       }
     } catch (error) {
       if (isAppleSignInCancel(error)) logger.info(`Apple sign-in cancelled (${errorName(error)})`);
-      setBusy(false);
       return;
     }
     await exchangeAppleCredential(credential, false);
@@ -169,16 +160,26 @@ export function LoginScreen() {
           onPrivacy: () => openLegalPage('privacy'),
         }}
       >
-        <SpotifyAuthenticationButton onPress={logInWithSpotify}>Spotify</SpotifyAuthenticationButton>
-        <AppleAuthenticationButton type="continue" onPress={logInWithApple} />
-        <SecondaryButton aria-label={t('Email address or username')} onPress={logInWithEmail}>
+        <SpotifyAuthenticationButton onPress={() => road.start('Spotify login', logInWithSpotify)}>
+          Spotify
+        </SpotifyAuthenticationButton>
+        <AppleAuthenticationButton type="continue" onPress={() => road.start('Apple login', logInWithApple)} />
+        <SecondaryButton
+          aria-label={t('Email address or username')}
+          onPress={() => road.start('E-mail login', logInWithEmail)}
+        >
           {t('Email address or username')}
         </SecondaryButton>
-        <OnboardingTextButton size="medium" weight="medium" marginTop="$small" onPress={resetPassword}>
+        <OnboardingTextButton
+          size="medium"
+          weight="medium"
+          marginTop="$small"
+          onPress={() => road.start('Password reset', resetPassword)}
+        >
           {t('Forgot login details')}
         </OnboardingTextButton>
       </SignInPanel>
-      <ActivityOverlay active={busy} />
+      <ActivityOverlay active={road.busy} />
     </ImageBackgroundScreen>
   );
 }

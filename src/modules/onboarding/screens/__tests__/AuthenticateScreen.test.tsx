@@ -90,6 +90,28 @@ describe('the sign-up screen', () => {
     expect(kit.eventNames()).toContain('startup_signup_prompt - cancel_authenticate');
   });
 
+  test.each(['Email', 'Spotify'])(
+    'a press of “%s” while an e-mail sign-up runs starts nothing beside it',
+    async (second) => {
+      const exchange = heldAnswer({ access_token: 'account-token' });
+      kit.server.use(http.post(urls.exchange, exchange.respond));
+      await drawSignUp();
+      press('Email');
+      await waitFor(() => expect(kit.exchangeBodies()).toHaveLength(1));
+      // The overlay takes touches, not a keyboard's Enter or an accessibility tap.
+      press(second);
+      await act(async () => undefined);
+      act(exchange.release);
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Connections'));
+      expect(kit.prompt.requests).toHaveLength(1);
+      expect(kit.spotify.requests).toHaveLength(0);
+      expect(kit.exchangeBodies()).toHaveLength(1);
+      expect(kit.eventNames().filter((name) => name.startsWith('tap_button'))).toEqual([
+        'tap_button_email_signup - startup_signup_prompt',
+      ]);
+    },
+  );
+
   test('a Spotify sign-up refused as a known account shows “Check your inbox” and keeps the provider only', async () => {
     kit.answerExchange(400, refusal);
     await drawSignUp();

@@ -6,7 +6,9 @@ import { logger } from '@/logger';
 import { navigationRef } from '@/navigation/navigationRef';
 import { appleCancelError } from '@/platform/appleAuth/fake';
 import { useAuthenticationStore } from '@/stores/useAuthenticationStore';
+import { storage } from '@/stores/storageInstances';
 import { useOnboardingStore } from '@/stores/useOnboardingStore';
+import { heldAnswer } from '@/test/serviceServer';
 
 import { renderOnboarding, testQueryClient } from '@/modules/onboarding/__tests__/renderOnboarding';
 import { signInTestKit, urls } from '@/modules/onboarding/__tests__/signInKit';
@@ -253,6 +255,69 @@ describe('the login screen', () => {
     press('Email or username');
     await overlayGone();
     expect(kit.alerts.shown).toEqual([]);
+  });
+
+  describe('one road at a time', () => {
+    const taps = () => kit.eventNames().filter((name) => name.startsWith('tap_button'));
+
+    test.each([
+      ['Spotify', () => press('Spotify')],
+      ['the e-mail account', () => press('Email or username')],
+      ['“Forgot login details”', () => press('Forgot login details?')],
+      ['Apple', pressApple],
+    ])('a press of %s while an e-mail login runs starts nothing beside it', async (_, second) => {
+      const exchange = heldAnswer({ access_token: 'account-token' });
+      kit.server.use(http.post(urls.exchange, exchange.respond));
+      await drawLogin();
+      press('Email or username');
+      await waitFor(() => expect(kit.exchangeBodies()).toHaveLength(1));
+      // The overlay takes touches, not a keyboard's Enter or an accessibility tap.
+      second();
+      await act(async () => undefined);
+      act(exchange.release);
+      await screen.findByTestId('at-Tabs');
+      expect(taps()).toEqual(['tap_button_login_email - login_screen']);
+      expect(kit.prompt.requests).toHaveLength(1);
+      expect(kit.spotify.requests).toHaveLength(0);
+      expect(kit.exchangeBodies()).toHaveLength(1);
+    });
+
+    test('while the “Account not found” dialog is open a press starts nothing; after “Go back” it does', async () => {
+      kit.server.use(http.get(urls.find, () => HttpResponse.json(ok({}))));
+      await drawLogin();
+      pressApple();
+      await waitFor(() => expect(kit.alerts.shown).toHaveLength(1));
+      press('Email or username');
+      await act(async () => undefined);
+      expect(kit.prompt.requests).toHaveLength(0);
+      act(() => kit.alerts.press('Go back'));
+      await overlayGone();
+      press('Email or username');
+      await screen.findByTestId('at-Tabs');
+      expect(taps()).toEqual([
+        'tap_button_login_apple - login_screen',
+        'tap_button_no - apple_duplicate_message',
+        'tap_button_login_email - login_screen',
+      ]);
+    });
+
+    test('a login whose storage write fails clears the overlay and logs the failure; a new press works', async () => {
+      await drawLogin();
+      const write = jest.spyOn(storage, 'set').mockImplementation(() => {
+        throw new Error('disk full');
+      });
+      try {
+        press('Email or username');
+        expect(screen.getByTestId('activity-overlay')).toBeTruthy();
+        await overlayGone();
+      } finally {
+        write.mockRestore();
+      }
+      expect(logger.warn).toHaveBeenCalledWith('E-mail login failed (Error)');
+      expect(useAuthenticationStore.getState().oAuthProvider).toBeUndefined();
+      press('Email or username');
+      await screen.findByTestId('at-Tabs');
+    });
   });
 
   test('“Sign up” switches to the sign-up screen, with no event', async () => {

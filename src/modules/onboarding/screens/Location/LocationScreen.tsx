@@ -1,7 +1,7 @@
 import { View } from '@tamagui/core';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { trackEvent } from '@/analytics/analytics';
@@ -35,6 +35,9 @@ export function LocationScreen() {
   // the search has an outcome.
   const [phase, setPhase] = useState<'idle' | 'asking' | 'searching'>('idle');
   const [attempt, setAttempt] = useState(0);
+  // The button is disabled only once the permission is answered; until the position is read, a
+  // second press (while the system prompt is open) is ignored here.
+  const resolving = useRef(false);
   const { setLocationParam, query } = useSearchLocationsByCoordinates();
   const { track } = useUserTrackedMetroAreas(true);
   const busy = phase === 'asking' || (phase === 'searching' && !query.isSuccess && !query.isError);
@@ -57,6 +60,16 @@ export function LocationScreen() {
   }, [foundNoCity, outcomeAt, attempt, navigation, openManualSearch]);
 
   const onUseCurrentLocation = async () => {
+    if (resolving.current) return;
+    resolving.current = true;
+    try {
+      await resolveLocation();
+    } finally {
+      resolving.current = false;
+    }
+  };
+
+  const resolveLocation = async () => {
     let status;
     try {
       status = await devicePosition.requestForegroundPermission();

@@ -104,6 +104,25 @@ describe('the position step', () => {
     expect(useOnboardingStore.getState().locationsRequested).toBeUndefined();
   });
 
+  test('a second press while the permission prompt is open is ignored: one request, one reading, one search', async () => {
+    draw('granted');
+    let answer = () => undefined as void;
+    const prompt = new Promise<void>((resolve) => (answer = resolve));
+    const request = position.port.requestForegroundPermission;
+    position.port.requestForegroundPermission = async () => {
+      const status = await request();
+      await prompt;
+      return status;
+    };
+    const button = await screen.findByText(t('Use current location'));
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await act(async () => answer());
+    await waitFor(() => expect(useOnboardingStore.getState().locationsRequested).toBe(true));
+    expect(position.calls).toEqual({ requests: 1, reads: 1 });
+    expect(searches()).toHaveLength(1);
+  });
+
   test('"Search location" opens the text search without asking', async () => {
     draw('granted');
     fireEvent.press(await screen.findByText(t('Search location')));

@@ -4,7 +4,7 @@ export * from './responses';
 export { collectingDropped } from './validRecords';
 export { guarded, parsed, parsedAccepting } from './parsed';
 export { segment } from './segment';
-export { dropQueuedCalls, queueCall } from './changeQueue';
+export { dropQueuedCalls, pressHolder, queueCall } from './changeQueue';
 export {
   createRequestOperations,
   fetchData,

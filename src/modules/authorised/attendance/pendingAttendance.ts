@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import type { EventAttendance, EventId } from '@/api';
+import { type EventAttendance, type EventId, pressHolder } from '@/api';
 import {
   type AttendanceCalendarEntry,
   type EventAttendancePage,
@@ -10,34 +10,21 @@ import {
 
 export type AttendanceChange = { kind: 'update'; attendance: EventAttendance } | { kind: 'remove' };
 
-type Pending = { change: AttendanceChange; press: number };
-
 /**
- * The latest press of each event whose call has not been sent yet, per query client. While one
- * waits behind an earlier call, every reading fetched for that event (the earlier call's refetch
- * among them) shows that press, so nothing overwrites what the user last chose.
+ * The latest press of each event whose call has not been sent yet. While one waits behind an
+ * earlier call, every reading fetched for that event (the earlier call's refetch among them)
+ * shows that press, so nothing overwrites what the user last chose. Log-out drops them.
  */
-const pendingByClient = new WeakMap<QueryClient, Map<string, Pending>>();
-
-const pendingOf = (client: QueryClient) => {
-  let pending = pendingByClient.get(client);
-  if (!pending) pendingByClient.set(client, (pending = new Map()));
-  return pending;
-};
-
-let presses = 0;
+const pendingPresses = pressHolder<AttendanceChange>();
 
 /** Records a press as the event's latest; gives its number. */
 export function holdPress(client: QueryClient, eventId: EventId, change: AttendanceChange): number {
-  presses += 1;
-  pendingOf(client).set(String(eventId), { change, press: presses });
-  return presses;
+  return pendingPresses.hold(client, String(eventId), change);
 }
 
 /** Lets go of a press once its call is settled, unless a later press of the event has taken its place. */
 export function releasePress(client: QueryClient, eventId: EventId, press: number): void {
-  const pending = pendingOf(client);
-  if (pending.get(String(eventId))?.press === press) pending.delete(String(eventId));
+  pendingPresses.release(client, String(eventId), press);
 }
 
 /** The per-event reading as a change writes it. */
@@ -71,7 +58,7 @@ export function calendarWith<E extends AttendanceCalendarEntry>(
 /** A fetched calendar with every press still waiting for its call written over it. */
 export function withPendingPresses(client: QueryClient, entries: AttendanceCalendarEntry[]): AttendanceCalendarEntry[] {
   let shown = entries;
-  for (const [eventId, { change }] of pendingOf(client)) shown = calendarWith(shown, eventId, change);
+  for (const [eventId, change] of pendingPresses.all(client)) shown = calendarWith(shown, eventId, change);
   return shown;
 }
 
@@ -81,6 +68,6 @@ export function withPendingPress(
   eventId: EventId,
   page: EventAttendancePage,
 ): EventAttendancePage {
-  const pending = pendingOf(client).get(String(eventId));
-  return pending ? attendancePageOf(pending.change) : page;
+  const pending = pendingPresses.get(client, String(eventId));
+  return pending ? attendancePageOf(pending) : page;
 }

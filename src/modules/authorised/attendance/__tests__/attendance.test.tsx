@@ -320,4 +320,27 @@ describe('a change of the previous account', () => {
     ]);
     expect(seen.slice(1).filter((request) => request.headers.authorization === 'OAuth user-token')).toEqual([]);
   });
+
+  test('a press still on its way is not shown to the next user', async () => {
+    let entries = [calendarEntry(7, 'i_might_go')];
+    server.use(http.get(calendarUrl, () => HttpResponse.json(paged({ calendarEntry: entries }))));
+    server.use(http.get(trackingUrl(101), () => HttpResponse.json(refused('Tracking not found'))));
+    const first = heldAnswer(ok(tracking('im_going')));
+    server.use(http.post(trackingUrl(101), first.respond));
+    const { result } = renderHook(() => ({ change: useEventAttendanceUpdate(101), ...useLogout() }), { wrapper });
+    act(() => result.current.change.update('im_going'));
+    await waitFor(() => expect(seen).toHaveLength(1));
+
+    act(() => {
+      result.current.logOut();
+      signIn();
+    });
+    entries = [];
+    const next = renderHook(() => ({ card: useUserEventAttendance(101), page: useEventAttendance(101) }), { wrapper });
+    await waitFor(() => expect(next.result.current.card.status).toBe('loaded'));
+    await waitFor(() => expect(next.result.current.page.status).toBe('loaded'));
+    expect(next.result.current.card.attendance).toBeNull();
+    expect(next.result.current.page.attendance).toBeNull();
+    first.release();
+  });
 });

@@ -51,14 +51,25 @@ export function LocationsTabBar({ currentIndex, setCurrentIndex, locations }: Lo
   const several = locations.length > 1;
   const last = locations.length - 1;
 
-  const move = (index: number) => {
+  // The page the arrows last sent the pager to, until it reports arriving there: `currentIndex`
+  // changes only once the pager settles, so a second quick press must step on from the target.
+  const target = useRef<{ listKey: string; index: number } | null>(null);
+  // A changed list opens a new pager on the (clamped) current city.
+  const listKey = locations.map((area) => area.id).join(',');
+
+  const move = (step: -1 | 1) => {
+    const from = target.current?.listKey === listKey ? target.current.index : currentIndex;
+    const index = from + step;
     if (index < 0 || index > last) return;
+    target.current = { listKey, index };
     trackEvent('tap_button_other_metro - your_locations');
     pager.current?.setPage(index);
   };
 
-  // A changed list opens a new pager on the (clamped) current city.
-  const listKey = locations.map((area) => area.id).join(',');
+  const settled = (index: number) => {
+    if (target.current?.index === index) target.current = null;
+    setCurrentIndex(index);
+  };
 
   return (
     <View testID="locations-tab-bar" flexDirection="row" alignItems="center" paddingHorizontal="$small">
@@ -67,7 +78,7 @@ export function LocationsTabBar({ currentIndex, setCurrentIndex, locations }: Lo
           direction="back"
           enabled={currentIndex > 0}
           label={getMetroArea(locations[Math.max(currentIndex - 1, 0)])}
-          onPress={() => move(currentIndex - 1)}
+          onPress={() => move(-1)}
         />
       )}
       <Pager
@@ -76,7 +87,7 @@ export function LocationsTabBar({ currentIndex, setCurrentIndex, locations }: Lo
         testID="locations-pager"
         style={styles.pager}
         initialPage={currentIndex}
-        onPageSelected={setCurrentIndex}
+        onPageSelected={settled}
       >
         {locations.map((area) => (
           <View key={area.id} flex={1} alignItems="center" justifyContent="center">
@@ -91,7 +102,7 @@ export function LocationsTabBar({ currentIndex, setCurrentIndex, locations }: Lo
           direction="forward"
           enabled={currentIndex < last}
           label={getMetroArea(locations[Math.min(currentIndex + 1, last)])}
-          onPress={() => move(currentIndex + 1)}
+          onPress={() => move(1)}
         />
       )}
     </View>

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 import { http, HttpResponse } from 'msw';
+import PagerView from 'react-native-pager-view';
 
 import { queries } from '@/api';
 import { startServiceServer } from '@/test/serviceServer';
@@ -78,6 +79,36 @@ test('three cities: the arrows page one city at a time, disabled at either end; 
   // Manchester again, from the cache.
   await waitFor(() => expect(arrow('forward').props['aria-disabled']).toBe(false));
   expect(calendarRequests()).toHaveLength(3);
+});
+
+test('quick presses before the pager settles: each moves one page and sends one event, within the bounds', async () => {
+  // A pager still sliding: it reports a page only when the test settles it.
+  const moves = jest.spyOn(PagerView.prototype, 'setPage').mockImplementation(() => undefined);
+  const settle = (position: number) =>
+    fireEvent(screen.getByTestId('locations-pager'), 'pageSelected', { nativeEvent: { position } });
+  draw([london, manchester, paris]);
+  await screen.findByText('London, UK');
+
+  fireEvent.press(arrow('forward'));
+  fireEvent.press(arrow('forward'));
+  fireEvent.press(arrow('forward'));
+  expect(moves.mock.calls).toEqual([[1], [2]]);
+  expect(taps()).toHaveLength(2);
+  settle(2);
+  await waitFor(() => expect(calendarRequests().at(-1)).toBe(`${paris.id} 2027-03-01`));
+
+  fireEvent.press(arrow('back'));
+  fireEvent.press(arrow('back'));
+  fireEvent.press(arrow('back'));
+  expect(moves.mock.calls).toEqual([[1], [2], [1], [0]]);
+  expect(taps()).toHaveLength(4);
+  settle(0);
+  await waitFor(() => expect(arrow('back').props['aria-disabled']).toBe(true));
+  // Settled, the next press steps from the page shown.
+  fireEvent.press(arrow('forward'));
+  expect(moves.mock.calls.at(-1)).toEqual([1]);
+  expect(taps()).toHaveLength(5);
+  moves.mockRestore();
 });
 
 test('one city: its name alone, no arrows', async () => {

@@ -218,5 +218,11 @@ test('without a cached record the same link asks the service', async () => {
   await page.getByText('Error', { exact: true }).first().waitFor({ timeout: 30000 });
   // Asked for (and, as the answer is unreadable, asked again by the cache's retries).
   expect(eventRequests(requests, '555').length).toBeGreaterThan(0);
+  // In the page's small body text, inside the margins of its sections.
+  const error = page.getByText('Error', { exact: true }).first();
+  const { x } = (await error.boundingBox())!;
+  expect(x).toBeGreaterThanOrEqual(16);
+  expect(await error.evaluate((text) => getComputedStyle(text).fontSize)).toBe('14px');
+  await saveScreenshot(page, 'event-page-error');
   await close();
 });

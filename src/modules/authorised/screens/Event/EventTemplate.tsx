@@ -26,8 +26,11 @@ export function EventTemplate({ eventId, artistId, displayName, onClickMore }: E
       <StatusBar style="light" />
       <EventDetails artistId={artistId} displayName={displayName} event={event} loading={status === 'loading'} />
       {/* Fixed English texts, not passed through the string tables: the page shows them in any language. */}
-      {status === 'loading' ? <Text>Loading...</Text> : null}
-      {status === 'failed' ? <Text>Error</Text> : null}
+      {status === 'loading' || status === 'failed' ? (
+        <View marginHorizontal="$2x-small" padding="$medium" testID="event-reading-status">
+          <Text size="small">{status === 'loading' ? 'Loading...' : 'Error'}</Text>
+        </View>
+      ) : null}
       {event ? (
         <View marginHorizontal="$2x-small" gap="$2x-small" testID="event-sections">
           <InstagramShareButton eventId={event.id} />

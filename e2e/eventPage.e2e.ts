@@ -2,6 +2,9 @@ import type { Browser, Page, Route } from 'playwright-core';
 
 import development from '../config/development.json';
 import concert from '../src/mocks/answers/eventConcert.json';
+import feed from '../src/mocks/answers/userActivityFeed.json';
+import recommended from '../src/mocks/answers/recommendedEventsByArtist.json';
+import tickets from '../src/mocks/answers/eventTickets.json';
 import { baseUrl, collectConsole, launchBrowser, newContext, saveScreenshot, type Seed } from './helpers/browser';
 import { shown, until } from './helpers/pages';
 import { persistedQueries, signedInUser } from './helpers/seeds';
@@ -93,6 +96,36 @@ test('the concert shows its ticket rows with prices and the venue stand-in map',
   await page.getByText('Gigwise Tickets', { exact: true }).first().waitFor({ timeout: 30000 });
   expect(await page.getByText('£17.30').count()).toBeGreaterThan(0);
   await shown(page, 'venue-map');
+  await close();
+});
+
+test('a ticket row opens the ticket site in a tab of its own; the app keeps its address and goes on loading from the mock', async () => {
+  const { page, context, lines, close } = await open('/');
+  const ticket = tickets.success.resultsPage.results.primaryTickets[0]!;
+  await context.route(/^https:\/\/tickets\.tambrel\.example\//, (route: Route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Tickets</title>' }),
+  );
+  // Opened from a carousel, so that the event page has the tabs to go back to.
+  const card = recommended.success.resultsPage.results.recommendations[0]!.events[0]!;
+  await page.getByTestId(`carousel-card-${card.id}`).first().click({ timeout: 30000 });
+  await shown(page, `ticket-${ticket.id}`);
+  const address = page.url();
+  const opened = context.waitForEvent('page');
+  await page.getByTestId(`ticket-${ticket.id}`).first().click();
+  const site = await opened;
+  await site.waitForLoadState();
+  expect(site.url()).toBe(ticket.buyLink);
+  // The ticket site can neither steer the app's tab nor read its address.
+  expect(await site.evaluate(() => [window.opener, document.referrer])).toEqual([null, '']);
+  await site.close();
+
+  expect(page.url()).toBe(address);
+  await page.getByTestId('back-button').first().click();
+  await page.getByTestId('tab-YourEvents').first().click();
+  await shown(page, `feed-item-${feed.success.resultsPage.results.activityFeed.activityFeedItem[0]!.id}`);
+  expect(lines.filter((line) => /Failed to fetch|Something went wrong/.test(line))).toEqual([]);
+  await page.waitForTimeout(500);
+  await saveScreenshot(page, 'event-page-after-ticket');
   await close();
 });
 

@@ -3,6 +3,7 @@ import type { Browser, Page, Route } from 'playwright-core';
 
 import concert from '../src/mocks/answers/eventConcert.json';
 import trackedAreas from '../src/mocks/answers/userTrackedMetroAreas.json';
+import feed from '../src/mocks/answers/userActivityFeed.json';
 
 import { storageInstanceIds } from '@/stores/storeKey';
 import { seedKey, signedInRecords, storedRecord } from '@/test/seeds';
@@ -138,6 +139,27 @@ test('the feedback dialog opens over the profile and "Cancel" closes it', async 
   await button(page, 'Cancel').click();
   await page.getByTestId('feedback-dialog').waitFor({ state: 'detached', timeout: 10000 });
   await shown(page, 'profile-screen');
+  await close();
+});
+
+test('"Email us" hands the mail over outside the app: the tab keeps its address and the next screen loads from the mock', async () => {
+  const { page, lines, close } = await open('/');
+  await openProfile(page);
+  const address = page.url();
+  await button(page, 'We love feedback').click();
+  await shown(page, 'feedback-dialog');
+  const opened = page.context().waitForEvent('page');
+  await button(page, 'Email us').click();
+  await opened;
+  await page.getByTestId('feedback-dialog').waitFor({ state: 'detached', timeout: 10000 });
+  expect(page.url()).toBe(address);
+
+  await page.getByTestId('tab-YourEvents').first().click();
+  await shown(page, `feed-item-${feed.success.resultsPage.results.activityFeed.activityFeedItem[0]!.id}`);
+  expect(await page.getByText('Something went wrong', { exact: true }).count()).toBe(0);
+  expect(lines.filter((line) => /Failed to fetch|ERR_NAME_NOT_RESOLVED/.test(line))).toEqual([]);
+  await page.waitForTimeout(500);
+  await saveScreenshot(page, 'profile-after-email-us');
   await close();
 });
 

@@ -1,9 +1,8 @@
-import { Linking } from 'react-native';
-
+import { openOutsideTab } from '@/platform/linking/openOutsideTab';
 import { webMapUrl } from './mapsUrl';
 import type { MapsPort } from './port';
 
 /** The browser has no maps apps to choose from: the position opens on the web map in a new tab. */
 export const mapsImplementation: MapsPort = {
-  openInMapsApp: (position) => Linking.openURL(webMapUrl(position)),
+  openInMapsApp: async (position) => openOutsideTab(webMapUrl(position)),
 };

@@ -96,6 +96,17 @@ test('the concert shows its ticket rows with prices and the venue stand-in map',
   await page.getByText('Gigwise Tickets', { exact: true }).first().waitFor({ timeout: 30000 });
   expect(await page.getByText('£17.30').count()).toBeGreaterThan(0);
   await shown(page, 'venue-map');
+  // The stand-in is drawn of straight bands: no rounded shape lies over it.
+  const map = page.getByRole('img', { name: 'Map' }).first();
+  const rounded = await map.evaluate((drawing) =>
+    Array.from(drawing.querySelectorAll('div'))
+      .filter((piece) => getComputedStyle(piece).borderRadius !== '0px')
+      .map((piece) => piece.getAttribute('style')),
+  );
+  expect(rounded).toEqual([]);
+  await map.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(500);
+  await saveScreenshot(page, 'event-page-map');
   await close();
 });
 

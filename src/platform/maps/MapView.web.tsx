@@ -14,7 +14,7 @@ const streets = [
 
 /**
  * The map library has no browser form: a drawn stand-in in the style's own colours, with
- * streets, a river and the marker at the centre.
+ * streets over a river band (a plain band: a rounded shape read as a blot) and the marker at the centre.
  */
 export function MapView({ customMapStyle, marker, style }: MapViewProps) {
   const ground = styleColor(customMapStyle, undefined, 'geometry');
@@ -31,11 +31,11 @@ export function MapView({ customMapStyle, marker, style }: MapViewProps) {
       <View
         style={{
           position: 'absolute',
-          bottom: '-30%',
-          right: '-10%',
-          width: '45%',
-          height: '70%',
-          borderRadius: 9999,
+          top: '80%',
+          left: '-10%',
+          width: '120%',
+          height: 14,
+          transform: [{ rotate: '-3deg' }],
           backgroundColor: water,
         }}
       />

@@ -1,12 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { navigationConfig } from '@/navigation/navigationConfig';
+import { browserLinks } from '@/navigation/browserLinks.web';
 import { baseUrl, launchBrowser, newContext, saveScreenshot } from './helpers/browser';
 import { shown } from './helpers/pages';
 import { signedInUser } from './helpers/seeds';
-
-// The table alone is read here: the build settings behind the rest of the module are the app's.
-jest.mock('@/config/Constants', () => ({ Constants: {} }));
 
 let browser: Browser;
 
@@ -18,14 +15,21 @@ afterAll(async () => {
   await browser?.close();
 });
 
-type Screens = { [name: string]: string | { screens: Screens } };
+type Entry = string | { path?: string; exact?: boolean; screens?: Screens };
+type Screens = { [name: string]: Entry };
 
-/** Every path of the route table, its parameters filled with ids the mock service knows. */
-function tablePaths(screens: Screens): string[] {
-  return Object.values(screens).flatMap((entry) => (typeof entry === 'string' ? [entry] : tablePaths(entry.screens)));
+/** Every path of the browser's route table (a nested path follows its navigator's unless exact). */
+function tablePaths(screens: Screens, parent = ''): string[] {
+  return Object.values(screens).flatMap((entry) => {
+    const own = typeof entry === 'string' ? entry : entry.path;
+    const exact = typeof entry !== 'string' && entry.exact;
+    const path = own === undefined ? parent : exact ? own : [parent, own].filter(Boolean).join('/');
+    return typeof entry !== 'string' && entry.screens ? tablePaths(entry.screens, path) : [path];
+  });
 }
+// Parameters filled with ids the mock service knows.
 const ids: Record<string, string> = { 'artists/:id': 'artists/975059', 'events/:id': 'events/40759420' };
-const paths = tablePaths(navigationConfig.screens).map((path) => `/${ids[path] ?? path}`);
+const paths = [...new Set(tablePaths(browserLinks.screens))].map((path) => `/${ids[path] ?? path}`);
 
 // A tab or a record page has no title of its own: the tab reads the app's name.
 const titles: Record<string, string> = {
@@ -34,6 +38,21 @@ const titles: Record<string, string> = {
   '/settings/account_settings': 'Profile',
   '/metro_areas/edit': 'Your locations',
   '/metro_areas/search': 'Track a new city',
+  '/settings/account_settings/locations': 'Your tracked locations',
+  '/settings/account_settings/locations/search': 'Track a new city',
+  '/settings/account_settings/locations/calendar': 'Your tracked locations',
+  '/settings/account_settings/locations/calendar/date': 'Jump to date',
+  '/settings/account_settings/spotify': 'Scan your Spotify library',
+  '/settings/account_settings/music_library': 'Scan Your Music Library',
+  '/lineup': 'Line up',
+  '/filter': 'Filter concerts',
+  '/filter/genre': 'Select genre',
+  '/filter/city': 'Select a city',
+  '/filter/date': 'Jump to date',
+  '/calendar/tracked': 'Your tracked artists',
+  '/calendar/tracked/date': 'Jump to date',
+  '/spotify': 'Scan your Spotify library',
+  '/music_library': 'Scan Your Music Library',
 };
 
 const addressOf = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
@@ -63,6 +82,58 @@ test.each(paths)('%s stays the address once opened and after a reload, under its
   await context.close();
 });
 
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).first();
+
+test.each([
+  [
+    'the tracked cities of the profile',
+    '/settings/account_settings',
+    ['Your tracked locations'],
+    'Your tracked locations',
+  ],
+  ['the concerts in them', '/settings/account_settings', ['Concerts in your locations'], 'Your tracked locations'],
+  ['their day picker', '/settings/account_settings', ['Concerts in your locations', 'Jump to date'], 'Jump to date'],
+  [
+    'the Spotify scan of the profile',
+    '/settings/account_settings',
+    ['Scan your Spotify library'],
+    'Scan your Spotify library',
+  ],
+  ['the filter', '/discovery', ['Find the perfect concert'], 'Filter concerts'],
+])('%s, opened by presses, keeps its own address and screen over a reload', async (name, start, presses, title) => {
+  const context = await newContext(browser, signedInUser);
+  const page = await context.newPage();
+  await page.goto(`${baseUrl()}${start}`);
+  expect(await settledAddress(page, start)).toBe(start);
+  for (const press of presses) await button(page, press).click({ timeout: 30000 });
+  await page.waitForFunction((text) => document.title === text, title, { timeout: 10000 });
+  await page.waitForTimeout(500);
+  const address = addressOf(page);
+  expect(address).toMatch(/^\/[a-z0-9_/]+$/);
+  expect(address).not.toBe(start);
+  await page.reload();
+  expect(await settledAddress(page, address)).toBe(address);
+  await page.waitForFunction((text) => document.title === text, title, { timeout: 30000 });
+  await page.waitForLoadState('networkidle', { timeout: 10000 }).catch(() => undefined);
+  await page.waitForTimeout(500);
+  await saveScreenshot(page, `web-reload-${name.replaceAll(' ', '-')}`);
+  await context.close();
+});
+
+test('each tab links to its own address', async () => {
+  const context = await newContext(browser, signedInUser);
+  const page = await context.newPage();
+  await page.goto(`${baseUrl()}/discovery`);
+  await shown(page, 'tab-ProfileStack');
+  const hrefs = await Promise.all(
+    ['Discovery', 'YourEvents', 'SearchArtists', 'ProfileStack'].map((tab) =>
+      page.getByTestId(`tab-${tab}`).first().getAttribute('href'),
+    ),
+  );
+  expect(hrefs).toEqual(['/discovery', '/calendar/attendances', '/artists/search', '/settings/account_settings']);
+  await context.close();
+});
+
 test('a new user on the welcome screen sees the app name as the title', async () => {
   const context = await newContext(browser);
   const page = await context.newPage();
@@ -77,7 +148,7 @@ test('the line-up list keeps its artists out of the address', async () => {
   const page = await context.newPage();
   await page.goto(`${baseUrl()}/events/40472347`);
   await page.getByText('View all 63 artists on the line up').first().click({ timeout: 30000 });
-  expect(await settledAddress(page, '/AllArtists')).toBe('/AllArtists');
+  expect(await settledAddress(page, '/lineup')).toBe('/lineup');
   expect(await page.title()).toBe('Line up');
   await saveScreenshot(page, 'web-address-all-artists');
   await context.close();

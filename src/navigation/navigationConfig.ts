@@ -1,9 +1,10 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
 import { Constants } from '@/config/Constants';
+import { browserLinks } from './browserLinks';
 import type { RootStackParamList } from './types';
 
-type LinkConfig = NonNullable<LinkingOptions<RootStackParamList>['config']>;
+export type LinkConfig = NonNullable<LinkingOptions<RootStackParamList>['config']>;
 
 /** The route table for link paths. A path parameter reaches its screen as text. */
 export const navigationConfig = {
@@ -35,15 +36,15 @@ export const navigationConfig = {
 } satisfies LinkConfig;
 
 /**
- * What the container resolves: the table, plus the developer gallery's own path in a development
- * build (a development bundle, or a mock-mode build, which no production build may be). A release
- * keeps the route, but no link reaches it.
+ * What the container resolves: the table (the browser's own, where it has one), plus the developer
+ * gallery's own path in a development build (a development bundle, or a mock-mode build, which no
+ * production build may be). A release keeps the route, but no link reaches it.
  */
-export function linkingConfigFor(development: boolean): LinkConfig {
-  if (!development) return navigationConfig;
-  return { ...navigationConfig, screens: { ...navigationConfig.screens, Icons: 'Icons' } };
+export function linkingConfigFor(development: boolean, table: LinkConfig = navigationConfig): LinkConfig {
+  if (!development) return table;
+  return { ...table, screens: { ...table.screens, Icons: 'Icons' } };
 }
 
 export const isDevelopmentBuild = () => __DEV__ || Constants.mockApi === 'true';
 
-export const linkingConfig: LinkConfig = linkingConfigFor(isDevelopmentBuild());
+export const linkingConfig: LinkConfig = linkingConfigFor(isDevelopmentBuild(), browserLinks ?? navigationConfig);

@@ -24,6 +24,8 @@ export type TabsParamList = {
 
 export type FilterRouteName = 'Filter' | 'Genre' | 'Location' | 'Date';
 
+export type FilterParamList = Record<FilterRouteName, undefined>;
+
 /** A link gives an id as text; lists pass the record's number. */
 export type RecordId = number | string;
 
@@ -34,7 +36,7 @@ export type RootStackParamList = {
   Artist: { id: RecordId; displayName?: string };
   SearchArtists: undefined;
   SearchLocations: undefined;
-  FilterEvents: { screen?: FilterRouteName } | undefined;
+  FilterEvents: NavigatorScreenParams<FilterParamList> | undefined;
   TrackedArtistsEvents: undefined;
   TrackedLocations: undefined;
   ScanSpotifyLibrary: undefined;

@@ -4,7 +4,8 @@ import { createFakeBrowser } from '@/platform/browser/fake';
 import { browser } from '@/platform/browser';
 import { getPathFromLinkState } from '@/navigation/getPathFromLinkState';
 import { resolveLinkPath } from '@/navigation/resolveLinkPath';
-import { linkingConfig } from '@/navigation/navigationConfig';
+import { browserLinks } from '@/navigation/browserLinks.web';
+import { linkingConfig, navigationConfig } from '@/navigation/navigationConfig';
 import { parseArtistLink, parseConcertLink, parseEventLink, parseFestivalLink } from '@/navigation/linkParsers';
 import { rewritePath } from '@/navigation/rewritePath';
 
@@ -95,6 +96,88 @@ describe('the address written back for a state', () => {
     };
     expect(getPathFromLinkState({ ...state, index: 1 }, linkingConfig)).toBe('/events/5');
     expect(getPathFromLinkState({ ...state, index: 2 }, linkingConfig)).toBe('/AllArtists');
+    expect(getPathFromLinkState({ ...state, index: 2 }, browserLinks)).toBe('/lineup');
+  });
+});
+
+/** The link resolution as the browser build has it: its own table in place of the phone's. */
+function browserResolve(path: string) {
+  let resolve: typeof resolveLinkPath = () => undefined;
+  jest.isolateModules(() => {
+    jest.doMock('@/navigation/browserLinks', () => jest.requireActual('@/navigation/browserLinks.web'));
+    resolve = (require('@/navigation/resolveLinkPath') as typeof import('@/navigation/resolveLinkPath'))
+      .resolveLinkPath;
+  });
+  jest.dontMock('@/navigation/browserLinks');
+  return resolve(path);
+}
+
+describe("the browser's own addresses", () => {
+  const phonePaths = [
+    'discovery',
+    'calendar/attendances',
+    'notifications',
+    'artists/search',
+    'settings/account_settings',
+    'artists/42',
+    'events/123',
+    'metro_areas/edit',
+    'metro_areas/search',
+    'concerts/123-some-name',
+    'activity_feed',
+  ];
+
+  test.each(phonePaths)('%s opens what it opens on the phone', (path) => {
+    const browserState = browserResolve(path);
+    expect(browserState && routeOfState(browserState)).toEqual(routeOf(path));
+  });
+
+  test.each([
+    ['settings/account_settings/locations', ['Tabs', 'ProfileStack', 'TrackedLocations']],
+    ['settings/account_settings/locations/search', ['Tabs', 'ProfileStack', 'SearchLocations']],
+    ['settings/account_settings/locations/calendar', ['Tabs', 'ProfileStack', 'EventsInYourLocation']],
+    ['settings/account_settings/locations/calendar/date', ['Tabs', 'ProfileStack', 'EventsDatePicker']],
+    ['settings/account_settings/spotify', ['Tabs', 'ProfileStack', 'ScanSpotifyLibrary']],
+    ['settings/account_settings/music_library', ['Tabs', 'ProfileStack', 'ScanYourMusicLibrary']],
+    ['lineup', ['AllArtists']],
+    ['search', ['SearchArtists']],
+    ['filter', ['FilterEvents', 'Filter']],
+    ['filter/genre', ['FilterEvents', 'Genre']],
+    ['filter/city', ['FilterEvents', 'Location']],
+    ['filter/date', ['FilterEvents', 'Date']],
+    ['calendar/tracked', ['TrackedArtistsEvents']],
+    ['calendar/tracked/date', ['TrackedArtistsEventsDatePicker']],
+    ['spotify', ['ScanSpotifyLibrary']],
+    ['music_library', ['ScanYourMusicLibrary']],
+  ])('%s reopens %j, and is the address written for it', (path, names) => {
+    const state = browserResolve(path);
+    expect(state && routeOfState(state).names).toEqual(names);
+    expect(state && getPathFromLinkState(state, browserLinks)).toBe(`/${path}`);
+  });
+
+  test("a screen pushed in a stack reopens over that stack's first screen, and a root screen over the tabs", () => {
+    type Level = { routes: { name: string; state?: Level }[] };
+    const tabs = browserResolve('settings/account_settings/locations')?.routes[0].state as Level;
+    const profile = tabs.routes.find((route) => route.name === 'ProfileStack')?.state;
+    expect(profile?.routes.map((route) => route.name)).toEqual(['Profile', 'TrackedLocations']);
+    expect(browserResolve('filter/genre')?.routes.map((route) => route.name)).toEqual(['Tabs', 'FilterEvents']);
+  });
+
+  test.each([
+    ['Discovery', '/discovery'],
+    ['YourEvents', '/calendar/attendances'],
+    ['SearchArtists', '/artists/search'],
+    ['ProfileStack', '/settings/account_settings'],
+  ])("the tab %s links to its tab's own address %s", (tab, href) => {
+    expect(getPathFromLinkState({ routes: [{ name: 'Tabs', state: { routes: [{ name: tab }] } }] }, browserLinks)).toBe(
+      href,
+    );
+  });
+
+  test('the phone keeps its one table: none of these addresses reaches a screen there', () => {
+    expect(linkingConfig.screens).toEqual({ ...navigationConfig.screens, Icons: 'Icons' });
+    const added = ['settings/account_settings/locations', 'lineup', 'search', 'filter', 'calendar/tracked', 'spotify'];
+    expect(added.map((path) => resolveLinkPath(path))).toEqual(added.map(() => undefined));
   });
 });
 

@@ -10,6 +10,7 @@ import { useOnboarding } from '@/onboardingGate/OnboardingProvider';
 import { devMenu } from '@/platform/devMenu';
 import { palette } from '@/theme';
 import { BackButton } from './BackButton';
+import { frostedHeaderOptions } from './frostedHeaderOptions';
 import { navigationRef } from './navigationRef';
 import {
   AllArtistsScreen,
@@ -82,6 +83,7 @@ export function AppStack() {
                 title: t('lineup.headerTitle'),
                 headerStyle: { backgroundColor: 'rgba(0,0,0,0.0)' },
                 headerBlurEffect: 'dark',
+                ...frostedHeaderOptions(),
               }}
             />
             <Stack.Screen name="Artist" component={ArtistScreen} options={recordPage} />
@@ -104,6 +106,7 @@ export function AppStack() {
                 title: t('profile.headings.Your Tracked Artists'),
                 headerStyle: { backgroundColor: palette.neutral800 },
                 headerBlurEffect: 'dark',
+                ...frostedHeaderOptions(),
               }}
             />
             <Stack.Screen

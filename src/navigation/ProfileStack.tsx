@@ -14,6 +14,7 @@ import {
   TrackedLocationsScreen,
 } from './screens';
 
+import { frostedHeaderOptions } from './frostedHeaderOptions';
 import type { ProfileStackParamList } from './types';
 import { webHeaderOptions } from './webHeaderOptions';
 
@@ -30,6 +31,7 @@ export function ProfileStack() {
     headerTransparent: true,
     headerStyle: { backgroundColor: 'rgba(0,0,0,0)' },
     headerBlurEffect: 'dark',
+    ...frostedHeaderOptions(),
     headerTintColor: theme.color?.val as string,
     headerBackButtonDisplayMode: 'minimal',
     headerTitleStyle: { fontFamily: 'Archivo-SemiBold', fontSize: 18 },

@@ -3,7 +3,8 @@ import '@/i18n';
 import { TamaguiProvider } from '@tamagui/core';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { processColor, StyleSheet } from 'react-native';
+import { BlurView } from 'expo-blur';
+import { Platform, processColor, StyleSheet } from 'react-native';
 
 import { trackSuperProperties } from '@/analytics/analytics';
 import { drawnIcon } from '@/components/__tests__/renderInTheme';
@@ -173,6 +174,41 @@ describe('the root stack', () => {
       expect(titles).toContain('Your tracked locations');
     },
   );
+
+  describe('a see-through header', () => {
+    const routes: [string, () => void][] = [
+      ['AllArtists', () => navigationRef.navigate('AllArtists', { artists: [] })],
+      ['TrackedArtistsEvents', () => navigationRef.navigate('TrackedArtistsEvents')],
+      [
+        'TrackedLocations',
+        () => navigationRef.navigate('Tabs', { screen: 'ProfileStack', params: { screen: 'TrackedLocations' } }),
+      ],
+      [
+        'EventsInYourLocation',
+        () => navigationRef.navigate('Tabs', { screen: 'ProfileStack', params: { screen: 'EventsInYourLocation' } }),
+      ],
+    ];
+    afterEach(() => jest.restoreAllMocks());
+    const open = async (route: string, go: () => void) => {
+      signedInAndOnboarded();
+      render(<Shell />);
+      await screen.findByTestId('discovery-screen');
+      act(go);
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
+    };
+
+    test.each(routes)('%s gets the frosted background on Android, dark at intensity 35', async (route, go) => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      await open(route, go);
+      const [background] = screen.UNSAFE_getAllByType(BlurView);
+      expect(background!.props).toMatchObject({ testID: 'frosted-header-background', tint: 'dark', intensity: 35 });
+    });
+
+    test.each(routes)('%s leaves it to the blur effect elsewhere', async (route, go) => {
+      await open(route, go);
+      expect(screen.queryByTestId('frosted-header-background')).toBeNull();
+    });
+  });
 
   test('the gallery opens during onboarding and when signed in', async () => {
     render(<Shell />);

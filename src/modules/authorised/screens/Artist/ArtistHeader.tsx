@@ -1,8 +1,8 @@
 import { useTheme } from '@tamagui/core';
-import { BlurView } from 'expo-blur';
 import { StyleSheet } from 'react-native';
 import { Animated, type SharedValue, useAnimatedStyle } from '@/components/motion';
 
+import { FrostedHeaderBackground } from '@/components/screenHelpers/FrostedHeaderBackground';
 import { Text } from '@/components/typography';
 
 import { headerOpacity } from './artistHeader';
@@ -34,7 +34,7 @@ export function ArtistHeaderBackground(fade: FadeProps) {
       testID="artist-header-background"
       style={[StyleSheet.absoluteFill, { backgroundColor: theme.bg?.val as string }, style]}
     >
-      <BlurView tint="dark" intensity={35} style={StyleSheet.absoluteFill} />
+      <FrostedHeaderBackground />
     </Animated.View>
   );
 }

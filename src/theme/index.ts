@@ -1,7 +1,5 @@
-import { registerFonts } from './registerFonts';
-
-registerFonts();
-
+// Nothing loads fonts at start: Android embeds the six faces at build time (app.config.ts), and the
+// browser's page declares and preloads them (public/index.html).
 export { themeConfig } from './themeConfig';
 export type { AppThemeConfig } from './themeConfig';
 export { palette, withAlpha } from './palette';

@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import path from 'node:path';
 
 import appConfig from '../../../app.config';
 import { fontFaces } from '@/theme/fonts';
@@ -17,4 +18,47 @@ test('Android embeds each of the six faces under its own name, from files that e
     expect(path).toContain(fontFaces[fontFamily as keyof typeof fontFaces].family);
     expect(fs.existsSync(require.resolve(path))).toBe(true);
   }
+});
+
+describe('the browser page', () => {
+  const page = fs.readFileSync(path.join(__dirname, '../../../public/index.html'), 'utf8');
+  const faceRules = [...page.matchAll(/@font-face \{([^}]*)\}/g)].map(([, body]) => ({
+    family: /font-family: "([^"]+)"/.exec(body)?.[1],
+    file: /url\("([^"]+)"\)/.exec(body)?.[1],
+    weight: /font-weight: ([^;]+);/.exec(body)?.[1],
+  }));
+  const preloads = [
+    ...page.matchAll(/<link rel="preload" href="([^"]+)" as="font" type="font\/woff2" crossorigin/g),
+  ].map(([, href]) => href);
+  const publicFile = (href: string) => path.join(__dirname, '../../../public', href);
+
+  test('declares each face under its own name, at its own weight, Latin and Latin Extended, from files that exist', () => {
+    for (const [name, { family, weight }] of Object.entries(fontFaces)) {
+      const own = faceRules.filter((rule) => rule.family === name && rule.file?.includes(`${family.toLowerCase()}-`));
+      const files = own.filter((rule) => rule.file?.endsWith(`-${weight}-normal.woff2`)).map((rule) => rule.file);
+      expect(files.map((file) => file?.replace(/-\d+-normal\.woff2$/, ''))).toEqual(
+        expect.arrayContaining([`/fonts/${family.toLowerCase()}-latin`, `/fonts/${family.toLowerCase()}-latin-ext`]),
+      );
+    }
+    for (const { file } of faceRules) expect(fs.existsSync(publicFile(file ?? ''))).toBe(true);
+  });
+
+  test.each([
+    ['Inter-Regular', '500', '/fonts/inter-latin-500-normal.woff2'],
+    ['Inter-Regular', '600 900', '/fonts/inter-latin-600-normal.woff2'],
+    ['Archivo-SemiBold', '700', '/fonts/archivo-latin-700-normal.woff2'],
+    ['Archivo-SemiBold', '800 900', '/fonts/archivo-latin-800-normal.woff2'],
+  ])('the %s family at weight %s draws with %s', (family, weight, file) => {
+    expect(faceRules).toContainEqual({ family, weight, file });
+  });
+
+  test('preloads the Latin file of each of the six faces, before any script', () => {
+    expect(preloads.sort()).toEqual(
+      Object.values(fontFaces)
+        .map(({ family, weight }) => `/fonts/${family.toLowerCase()}-latin-${weight}-normal.woff2`)
+        .sort(),
+    );
+    for (const href of preloads) expect(fs.existsSync(publicFile(href))).toBe(true);
+    expect(page).not.toContain('<script');
+  });
 });

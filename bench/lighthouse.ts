@@ -58,13 +58,20 @@ export async function lighthouseScores(url: string, seed: Seed, keepReport?: str
   });
   const report = path.join(profile, 'report.json');
   try {
+    // The seed is written on an empty page of the same origin, so that nothing of the page under
+    // test is fetched, run or cached before Lighthouse loads it.
+    const seedUrl = new URL('/lighthouse-seed', url).toString();
+    await context.route(seedUrl, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!DOCTYPE html><html></html>' }),
+    );
     const page = await context.newPage();
-    await page.goto(new URL('/lighthouse-seed', url).toString(), { waitUntil: 'commit' });
+    await page.goto(seedUrl, { waitUntil: 'commit' });
     await page.evaluate((entries) => {
       localStorage.clear();
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     }, seed);
     await page.close();
+    await context.unroute(seedUrl);
     await new Promise<void>((resolve, reject) =>
       execFile(
         process.execPath,

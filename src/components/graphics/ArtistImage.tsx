@@ -19,6 +19,8 @@ export type ArtistImageProps = {
   shadow?: boolean;
   /** What the picture shows, for a screen reader; left empty, it is decoration beside the artist's name in text. */
   alt?: string;
+  /** A picture in view at start: fetched at once and ahead of the others, not when the browser reaches it. */
+  eager?: boolean;
   testID?: string;
 };
 
@@ -33,6 +35,7 @@ export function ArtistImage({
   height,
   shadow = false,
   alt = '',
+  eager = false,
   testID,
 }: ArtistImageProps) {
   const [failed, setFailed] = useState(false);
@@ -62,6 +65,7 @@ export function ArtistImage({
         source={{ uri: artistImageUri(artistId, imageSize) }}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
+        {...(eager ? { priority: 'high' as const, loading: 'eager' as const } : {})}
         // The picture's own node writes its alt text from this prop alone in the browser.
         accessibilityLabel={alt}
         onError={() => setFailed(true)}

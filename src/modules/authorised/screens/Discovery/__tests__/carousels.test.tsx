@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Image } from 'expo-image';
 import { FadeInRight } from 'react-native-reanimated';
 
 import { startServiceServer } from '@/test/serviceServer';
@@ -206,6 +207,31 @@ describe('the cards', () => {
     expect(drawn).toBeGreaterThanOrEqual(3);
     expect(drawn).toBeLessThanOrEqual(8);
   });
+
+  test.each([
+    [
+      'top picks, the first carousel',
+      TopPicksCarousel,
+      { topPicks: topPicks([1, 2, 3, 4, 5].map((id) => concertNo(id))) },
+      3,
+    ],
+    [
+      'recently added',
+      RecentlyAddedCarousel,
+      { recentlyAdded: paged({ event: [1, 2, 3].map((id) => concertNo(id)) }) },
+      0,
+    ],
+  ])(
+    '%s: the pictures of the cards in view at start are fetched at once, first',
+    async (_name, Carousel, answers, eager) => {
+      server.use(...discoveryHandlers(answers));
+      renderWithClient(inStack(<Carousel />));
+      await screen.findByTestId('carousel-card-3');
+      const pictures = screen.UNSAFE_getAllByType(Image).map(({ props }) => [props.priority, props.loading]);
+      expect(pictures.filter(([priority, loading]) => priority === 'high' && loading === 'eager')).toHaveLength(eager);
+      expect(pictures.slice(0, eager).every(([priority]) => priority === 'high')).toBe(true);
+    },
+  );
 
   test('an ended event has no attendance button', async () => {
     server.use(...discoveryHandlers({ topPicks: topPicks([concertNo(7, { flaggedAsEnded: true })]) }));

@@ -32,19 +32,31 @@ function EventListCarousel({
   query,
   headingKey,
   type,
+  eagerPictures,
 }: {
   query: UseQueryResult<CarouselEvent[]>;
   headingKey: 'Your top picks' | 'Recently added' | 'Your festival season';
   type: CarouselType;
+  eagerPictures?: number;
 }) {
   const { t } = useTranslation('translation', { keyPrefix: 'discovery.carousels' });
   if (query.isPending) return <Spinner testID={`carousel-${type}-loading`} />;
   if (query.isError || query.data.length === 0) return null;
-  return <HorizontalCarousel heading={t(headingKey)} type={type} data={query.data} />;
+  return <HorizontalCarousel heading={t(headingKey)} type={type} data={query.data} eagerPictures={eagerPictures} />;
 }
 
+// The screen's first carousel: the pictures of the cards a phone shows at start are its largest paint.
+const FIRST_CARDS_IN_VIEW = 3;
+
 export function TopPicksCarousel() {
-  return <EventListCarousel query={useUserTopPicks()} headingKey="Your top picks" type="top_picks" />;
+  return (
+    <EventListCarousel
+      query={useUserTopPicks()}
+      headingKey="Your top picks"
+      type="top_picks"
+      eagerPictures={FIRST_CARDS_IN_VIEW}
+    />
+  );
 }
 
 export function RecentlyAddedCarousel() {

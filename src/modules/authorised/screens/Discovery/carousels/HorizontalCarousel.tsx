@@ -23,6 +23,8 @@ export type HorizontalCarouselProps = {
   data: CarouselEvent[];
   onEndReached?: () => void;
   onEndReachedThreshold?: number;
+  /** How many leading cards are in view at start, their pictures fetched at once and first. */
+  eagerPictures?: number;
 };
 
 const CARD_WIDTH = 152;
@@ -31,7 +33,17 @@ const CARD_STAGGER_MS = 120;
 // Cards past the fourth come in with it: a later page's cards must not wait seconds.
 const CARD_STAGGER_STEPS = 3;
 
-function Card({ item, index, type }: { item: CarouselEvent; index: number; type: CarouselType }) {
+function Card({
+  item,
+  index,
+  type,
+  eager,
+}: {
+  item: CarouselEvent;
+  index: number;
+  type: CarouselType;
+  eager: boolean;
+}) {
   const navigation = useNavigation();
   const onPress = () => {
     trackEvent('tap - discovery_event', { indexInCarousel: index, carousel: type }, true);
@@ -54,7 +66,7 @@ function Card({ item, index, type }: { item: CarouselEvent; index: number; type:
       >
         {/* The picture's name overlay is placed against this box, on the web too. */}
         <View position="relative">
-          <CarouselImage artistId={item.artistId} displayName={item.displayName} />
+          <CarouselImage artistId={item.artistId} displayName={item.displayName} eager={eager} />
         </View>
         <Text size="x-small">{item.date}</Text>
         <Text size="x-small" ellipse>
@@ -83,6 +95,7 @@ export function HorizontalCarousel({
   data,
   onEndReached,
   onEndReachedThreshold,
+  eagerPictures = 0,
 }: HorizontalCarouselProps) {
   return (
     <View testID={`carousel-${type}`}>
@@ -105,7 +118,7 @@ export function HorizontalCarousel({
         windowSize={2}
         maxToRenderPerBatch={2}
         contentContainerStyle={styles.content}
-        renderItem={({ item, index }) => <Card item={item} index={index} type={type} />}
+        renderItem={({ item, index }) => <Card item={item} index={index} type={type} eager={index < eagerPictures} />}
         onEndReached={onEndReached}
         onEndReachedThreshold={onEndReachedThreshold}
         ListFooterComponent={isFetchingNextPage ? <Spinner testID={`carousel-${type}-more`} /> : null}

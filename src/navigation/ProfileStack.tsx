@@ -16,7 +16,7 @@ import {
 
 import { frostedHeaderOptions } from './frostedHeaderOptions';
 import type { ProfileStackParamList } from './types';
-import { webHeaderOptions } from './webHeaderOptions';
+import { webEmptyLeft, webHeaderOptions } from './webHeaderOptions';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
@@ -55,6 +55,7 @@ export function ProfileStack() {
           headerStyle: { backgroundColor: modalBg },
           headerShadowVisible: false,
           headerLeft: () => <ModalBackButton />,
+          ...webEmptyLeft,
         }}
       />
       <Stack.Screen

@@ -13,3 +13,9 @@ export function webHeaderOptions(backLabel: string): NativeStackNavigationOption
       canGoBack ? <HeaderBackButton {...props} accessibilityLabel={backLabel} /> : null,
   };
 }
+
+/**
+ * An empty left slot. The phone's header needs an element there to draw no back arrow; the
+ * browser's would set its title in after that element as after a control, so it gets none.
+ */
+export const webEmptyLeft: NativeStackNavigationOptions = Platform.OS === 'web' ? { headerLeft: () => null } : {};

@@ -1,6 +1,6 @@
 import { View } from '@tamagui/core';
 import type { ReactNode } from 'react';
-import type { GestureResponderEvent } from 'react-native';
+import { Platform, type GestureResponderEvent } from 'react-native';
 
 import { keyboardPress } from '@/components/keyboardPress';
 
@@ -12,6 +12,9 @@ export type HeaderButtonProps = {
   label: string;
   testID?: string;
 };
+
+// The phone's native header sets its controls in from the screen's edges; the browser's header does not.
+const webEdgeMargin = Platform.OS === 'web' ? '$medium' : undefined;
 
 /** The square dark button of stack headers. */
 export function HeaderButton({ onPress, disabled = false, children, label, testID }: HeaderButtonProps) {
@@ -27,6 +30,7 @@ export function HeaderButton({ onPress, disabled = false, children, label, testI
       {...keyboardPress(disabled ? undefined : onPress)}
       width="$x-large"
       height="$x-large"
+      marginHorizontal={webEdgeMargin}
       backgroundColor="$darkGray"
       borderRadius="$small"
       alignItems="center"

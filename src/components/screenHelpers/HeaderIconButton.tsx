@@ -1,5 +1,6 @@
 import { View } from '@tamagui/core';
 import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import { keyboardPress } from '@/components/keyboardPress';
 
@@ -13,6 +14,11 @@ export type HeaderIconButtonProps = {
   children: ReactNode;
 };
 
+// The phone's native header sets its controls in from the screen's edges; the browser's header does
+// not. The icon lands the same distance in, padded or not.
+const webEdgeMargin = (padding: HeaderIconButtonProps['padding']) =>
+  Platform.OS !== 'web' ? undefined : padding ? '$2x-small' : '$medium';
+
 /** A header's bare icon control, with no frame of its own. */
 export function HeaderIconButton({ onPress, label, testID, padding, children }: HeaderIconButtonProps) {
   return (
@@ -23,6 +29,7 @@ export function HeaderIconButton({ onPress, label, testID, padding, children }: 
       aria-label={label}
       testID={testID}
       padding={padding}
+      marginHorizontal={webEdgeMargin(padding)}
       onPress={onPress}
       {...keyboardPress(onPress)}
     >

@@ -26,9 +26,10 @@ import { errorName } from '@/errorName';
 
 type Change = 'track' | 'untrack';
 
-async function writeAhead(client: QueryClient, artistId: ArtistId, change: Change) {
-  // An answer already on its way must not overwrite what is written here.
-  await client.cancelQueries({ queryKey: artistTrackingKey(artistId) });
+function writeAhead(client: QueryClient, artistId: ArtistId, change: Change) {
+  // An answer already on its way must not overwrite what is written here. The cancel drops it at
+  // once; waiting for it would leave the key without the new value when the press returns.
+  void client.cancelQueries({ queryKey: artistTrackingKey(artistId) });
   client.setQueryData(artistTrackingKey(artistId), change === 'track' ? trackedPage(artistId) : notTrackedPage);
   if (change === 'untrack' && client.getQueryData(trackedArtistsKey) !== undefined) {
     client.setQueryData<unknown>(trackedArtistsKey, (pages: unknown) => withoutArtist(pages, artistId));
@@ -73,7 +74,7 @@ export async function changeArtistTracking(
 ): Promise<void> {
   if (!isArtistId(artistId)) return;
   try {
-    await writeAhead(client, artistId, change);
+    writeAhead(client, artistId, change);
     await send(operations, artistId, change);
   } catch (error) {
     logger.warn(`Artist tracking change failed (${errorName(error)})`);

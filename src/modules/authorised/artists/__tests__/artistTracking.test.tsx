@@ -97,10 +97,29 @@ describe('changing the tracking', () => {
     const view = renderHook(() => ({ tracked: useArtistTracking(id), change: useArtistTrackingUpdate(id) }), {
       wrapper,
     });
-    await waitFor(() => expect(view.result.current.tracked.isSuccess).toBe(true));
+    // Read as the page reads it: the query tells only of the fields its reader has looked at.
+    await waitFor(() => expect(typeof view.result.current.tracked.data).toBe('boolean'));
     seen.length = 0;
     return view;
   }
+
+  test.each([
+    ['track', refused('Tracking not found'), { status: 'ok', results: { tracking: { id: 'artist:5' } } }],
+    ['untrack', ok({ tracking: { id: 'artist:5' } }), { status: 'error', error: { message: 'Tracking not found' } }],
+  ] as const)('%s has written the key by the time it returns', async (change, initial, written) => {
+    const { result } = await mount(5, initial);
+    state.client.setQueryData(trackedArtistsKey, onePage([5]));
+    server.use(http.post(trackingUrl(5), heldAnswer(ok({})).respond));
+    let held: unknown;
+    let pages: TrackedArtistsPages | undefined;
+    act(() => {
+      result.current.change[change]();
+      held = state.client.getQueryData(artistTrackingKey(5));
+      pages = state.client.getQueryData(trackedArtistsKey);
+    });
+    expect(held).toEqual(written);
+    expect(pages?.pages[0].totalEntries).toBe(change === 'untrack' ? 0 : 1);
+  });
 
   test('track: tracked at once, one POST, then the eight lists marked stale in order', async () => {
     const { result } = await mount(5, refused('Tracking not found'));

@@ -1,5 +1,6 @@
-// Serves a web export on 127.0.0.1: compressed, deep paths answered with index.html,
-// content-hashed files cached for good and everything else revalidated on each visit.
+// Serves a web export on 127.0.0.1: compressed, deep paths answered with index.html (a missing
+// file with an extension is a 404), content-hashed files cached for good and everything else
+// revalidated on each visit.
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
@@ -10,6 +11,10 @@ const IMMUTABLE = 'public, max-age=31536000, immutable';
 const REVALIDATE = 'no-cache';
 // Metro names bundles and assets after their content: "index-<hash>.js", "logo.<hash>.png".
 const HASHED_NAME = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+
+// Only an address of the app (no extension) falls back to the page: a script answered with HTML
+// would fail as "Unexpected token '<'" instead of as a missing file.
+const isAppAddress = (pathname) => path.posix.extname(pathname) === '';
 
 function cacheControlFor(directory, pathname) {
   let relative;
@@ -29,10 +34,17 @@ function serveStatic(directory, port = 0) {
   const server = http.createServer((request, response) => {
     const { pathname } = new URL(request.url ?? '/', 'http://localhost');
     response.setHeader('Cache-Control', cacheControlFor(directory, pathname));
+    // The browser asks for an icon on its own; the export has none. Answer that there is none,
+    // rather than with an error that lands in every page's console.
+    if (pathname === '/favicon.ico' && !fs.existsSync(path.join(directory, 'favicon.ico'))) {
+      response.statusCode = 204;
+      response.end();
+      return;
+    }
     compress(request, response, () =>
       handler(request, response, {
         public: directory,
-        rewrites: [{ source: '**', destination: '/index.html' }],
+        rewrites: isAppAddress(pathname) ? [{ source: '**', destination: '/index.html' }] : [],
         etag: true,
       }),
     );

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus, Text } from 'react-native';
 
 import { activityFeedSchema } from '@/api';
 import { startServiceServer } from '@/test/serviceServer';
 import { Constants } from '@/config/Constants';
-import { DeviceReportingProvider } from '@/deviceReporting/DeviceReportingProvider';
+import { DeviceReportingProvider, useNotifications } from '@/deviceReporting/DeviceReportingProvider';
 import { i18n } from '@/i18n';
 import { appInfo } from '@/platform/appInfo';
 import { createFakeAppInfo } from '@/platform/appInfo/fake';
@@ -86,10 +86,23 @@ const answering = (body: object, wait?: Promise<unknown>) =>
 const cached = (body: ReturnType<typeof feedAnswer>) =>
   state.client.setQueryData(activityFeedKey, activityFeedSchema.parse(body.resultsPage.results.activityFeed));
 const feedRequests = () => seen.filter((request) => request.url.startsWith(feedUrl)).length;
+/** The permission status the screen reads, shown so a test can wait until it is known. */
+function StatusReading() {
+  const { status } = useNotifications();
+  return <Text testID="permission-status">{status}</Text>;
+}
+
 const drawScreen = () =>
   renderWithClient(
-    <DeviceReportingProvider>{inStack(<NotificationsScreen />, 'Notifications')}</DeviceReportingProvider>,
+    <DeviceReportingProvider>
+      <StatusReading />
+      {inStack(<NotificationsScreen />, 'Notifications')}
+    </DeviceReportingProvider>,
   );
+
+/** A tap on the card does nothing while the status is still being read. */
+const permissionRead = (status: PermissionStatus) =>
+  waitFor(() => expect(screen.getByTestId('permission-status')).toHaveTextContent(status, { exact: true }));
 
 const now = Date.now();
 const hoursAgo = (hours: number) => new Date(now - hours * 3_600_000).toISOString();
@@ -275,6 +288,7 @@ describe('an empty feed', () => {
     installDevice(status);
     emptyFeed();
     drawScreen();
+    await permissionRead(status);
     fireEvent.press(await screen.findByTestId('notifications-permission-card'));
     expect(state.events).toContainEqual({ name: 'tap_button_notifications_prompt-notifications' });
     await waitFor(() => expect(fakeNotifications.calls.requests).toBe(asks));
@@ -291,6 +305,7 @@ describe('an empty feed', () => {
     notifications.install({ ...fakeNotifications.port, requestPermission });
     emptyFeed();
     drawScreen();
+    await permissionRead('undetermined');
     fireEvent.press(await screen.findByTestId('notifications-permission-card'));
     await waitFor(() => expect(requestPermission).toHaveBeenCalled());
     expect(screen.getByTestId('notifications-permission-card')).toBeTruthy();

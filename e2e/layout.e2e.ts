@@ -31,6 +31,60 @@ async function insets(page: Page, element: Locator) {
   return { left: box.x, right: width - (box.x + box.width) };
 }
 
+/** The width and height of the area around the control's centre where a press lands on it. */
+const pressArea = (control: Locator) =>
+  control.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    const reaches = (dx: number, dy: number) =>
+      document.elementFromPoint(x + dx, y + dy)?.closest('[role="button"]') === element;
+    const extent = (step: (d: number) => [number, number]) => {
+      let d = 0;
+      while (d < 100 && reaches(...step(d + 1))) d += 1;
+      return d;
+    };
+    return {
+      width: extent((d) => [-d, 0]) + extent((d) => [d, 0]) + 1,
+      height: extent((d) => [0, -d]) + extent((d) => [0, d]) + 1,
+    };
+  });
+
+describe('small controls take a press of at least 24 by 24 px, drawn as before', () => {
+  test("the plans' filter chips", async () => {
+    const { page, close } = await open('/calendar/attendances');
+    await shown(page, 'plans-filter-going');
+    for (const chip of ['plans-filter-all', 'plans-filter-interested', 'plans-filter-going']) {
+      const control = page.getByTestId(chip).first();
+      expect((await control.boundingBox())!.height).toBe(20);
+      const area = await pressArea(control);
+      expect(area.height).toBeGreaterThanOrEqual(24);
+      expect(area.width).toBeGreaterThanOrEqual(24);
+    }
+    await page
+      .getByTestId('plans-filter-going')
+      .first()
+      .click({ position: { x: 20, y: -1 } });
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="plans-filter-going"]')?.getAttribute('aria-pressed') === 'true',
+    );
+    await saveScreenshot(page, 'layout-plans-chips');
+    await close();
+  });
+
+  test("the tracked artists' edit pencil", async () => {
+    const { page, close } = await open('/');
+    await page.getByTestId('tab-SearchArtists').first().click({ timeout: 30000 });
+    const pencil = page.getByTestId('tracked-artists-edit').first();
+    await pencil.waitFor({ timeout: 15000 });
+    expect((await pencil.boundingBox())!.height).toBe(18);
+    const area = await pressArea(pencil);
+    expect(area.height).toBeGreaterThanOrEqual(24);
+    expect(area.width).toBeGreaterThanOrEqual(24);
+    await saveScreenshot(page, 'layout-artists-pencil');
+    await close();
+  });
+});
+
 describe('header controls keep the header margins', () => {
   const artist = tracked.success.resultsPage.results.artist[0]!;
 

@@ -5,6 +5,7 @@ import { keyboardPress, pressedState } from '@/components/keyboardPress';
 import { activeFrameColours, frameColours } from '@/components/frameColours';
 import { Icon as IconByName } from '@/components/graphics/Icon';
 import type { IconProps } from '@/components/icons';
+import { WebHitArea } from '@/components/WebHitArea';
 
 export type TagSize = 'large' | 'medium' | 'small';
 
@@ -23,6 +24,8 @@ export const TagBase = styled(View, {
   accessible: true,
   focusable: true,
   alignSelf: 'flex-start',
+  // The default placement does not reach a styled frame in the browser; its press area is laid over it.
+  position: 'relative',
   borderRadius: '$full',
   borderWidth: '$5x-small',
   ...frameColours,
@@ -119,6 +122,8 @@ export const BaseTag = forwardRef<ComponentRef<typeof TagBase>, TagProps>(functi
       {...keyboardPress(disabled ? undefined : onPress)}
       {...rest}
     >
+      {/* A large tag is drawn 20 high. */}
+      <WebHitArea horizontal={false} />
       <ContentWrapper>
         {isValidElement(icon) ? (
           <TagIcon>{icon}</TagIcon>

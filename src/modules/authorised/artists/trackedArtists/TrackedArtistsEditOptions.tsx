@@ -5,6 +5,7 @@ import { trackEvent } from '@/analytics/analytics';
 import { Icon } from '@/components/graphics';
 import { SecondaryButton } from '@/components/SolidButtons';
 import { keyboardPress } from '@/components/keyboardPress';
+import { WebHitArea } from '@/components/WebHitArea';
 
 const EDIT_HIT_SLOP = { top: 20, bottom: 20, left: 10, right: 10 };
 
@@ -32,6 +33,7 @@ export function TrackedArtistsEditOptions({ editing, onPressEdit }: Props) {
         {...keyboardPress(onPress)}
         testID="tracked-artists-edit"
       >
+        <WebHitArea />
         <Icon name={editing ? 'Close' : 'Pencil'} iconSize={18} />
       </View>
     </View>

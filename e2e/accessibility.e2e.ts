@@ -125,3 +125,59 @@ test('an alert takes the focus while it is shown, has no critical or serious fin
   expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe('current-location');
   await close();
 });
+
+/**
+ * Every stop of the Tab key over the whole page, once round: what each is and whether it lies in a
+ * hidden part (aria-hidden or inert) or is not drawn.
+ */
+async function tabStops(page: Page) {
+  const stops: { id: string; name: string; hidden: boolean }[] = [];
+  for (let press = 0; press < 200; press += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const element = document.activeElement as HTMLElement | null;
+      if (!element || element === document.body) return undefined;
+      if (!element.dataset.tabStop) element.dataset.tabStop = String(Date.now() + Math.random());
+      const rect = element.getBoundingClientRect();
+      return {
+        id: element.dataset.tabStop,
+        name: element.getAttribute('data-testid') || element.getAttribute('aria-label') || element.textContent || '',
+        hidden:
+          element.closest('[aria-hidden="true"], [inert]') !== null ||
+          !element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) ||
+          rect.width === 0 ||
+          rect.height === 0,
+      };
+    });
+    // The page itself, between the last stop and the first.
+    if (!stop) continue;
+    // Round again: the whole page has been walked.
+    if (stops.some((seen) => seen.id === stop.id)) break;
+    stops.push(stop);
+  }
+  return stops;
+}
+
+test.each([
+  ['the profile, over the hidden Discovery tab', ['tab-ProfileStack'], 'profile-your-plans'],
+  ['your events, over Discovery and the top tab not shown', ['tab-YourEvents'], 'top-tab-YourPlans'],
+  [
+    'the tracked cities, pushed over the profile',
+    ['tab-ProfileStack', 'Your tracked locations'],
+    'tracked-locations-add',
+  ],
+])('Tab on %s reaches only what is drawn', async (name, presses, reached) => {
+  const { page, close } = await open('/discovery', signedInUser);
+  // Discovery's cards are drawn, then hidden under the next screen.
+  await shown(page, 'carousel-because_you_like');
+  for (const press of presses) {
+    const target = press.startsWith('tab-') ? page.getByTestId(press) : page.getByRole('button', { name: press });
+    await target.first().click({ timeout: 10000 });
+  }
+  await page.waitForTimeout(800);
+  const stops = await tabStops(page);
+  expect(stops.filter((stop) => stop.hidden).map((stop) => stop.name)).toEqual([]);
+  expect(stops.map((stop) => stop.name)).toContain(reached);
+  await saveScreenshot(page, `accessibility-tab-stops-${name.split(',')[0].replaceAll(' ', '-')}`);
+  await close();
+});

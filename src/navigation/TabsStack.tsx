@@ -7,6 +7,7 @@ import { useAppIconBadge } from '@/modules/authorised/activityFeed';
 import { DiscoveryScreen } from '@/modules/authorised/screens/Discovery/DiscoveryScreen';
 import { systemUi } from '@/platform/systemUi';
 
+import { inertWhenHidden } from './hiddenScreens';
 import { ProfileStack } from './ProfileStack';
 import { SearchArtistsScreen, YourEventsStack } from './screens';
 import { TabIconConcerts, TabIconProfile, TabIconSearch, TabIconYourEvents } from './TabIcons';
@@ -29,6 +30,7 @@ export function TabsStack() {
   return (
     <Tab.Navigator
       initialRouteName="Discovery"
+      screenLayout={inertWhenHidden}
       screenOptions={{
         headerShown: false,
         tabBarHideOnKeyboard: true,

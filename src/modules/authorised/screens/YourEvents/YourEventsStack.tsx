@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { inertWhenHidden } from '@/navigation/hiddenScreens';
 import type { YourEventsParamList } from '@/navigation/types';
 import { palette } from '@/theme/palette';
 
@@ -28,6 +29,7 @@ export function YourEventsStack() {
   return (
     <TopTab.Navigator
       initialRouteName={initialRouteName}
+      screenLayout={inertWhenHidden}
       initialLayout={{ width }}
       screenOptions={{
         tabBarStyle: { paddingTop: insets.top, backgroundColor: theme.bg?.val as string },

@@ -41,6 +41,22 @@ describe('the served web build', () => {
     expect(response.status).toBe(404);
     expect(await response.text()).not.toContain('<div id="root">');
   });
+
+  test.each(['/', '/events/40759420', '/mockServiceWorker.js', '/_expo/static/js/web/Gone-ffffffffffffffff.js'])(
+    '%s comes with the headers that refuse sniffing and framing and trim the referrer',
+    async (path) => {
+      const response = await fetch(baseUrl() + path);
+      expect({
+        nosniff: response.headers.get('x-content-type-options'),
+        referrer: response.headers.get('referrer-policy'),
+        framing: response.headers.get('content-security-policy'),
+      }).toEqual({
+        nosniff: 'nosniff',
+        referrer: 'strict-origin-when-cross-origin',
+        framing: "frame-ancestors 'none'",
+      });
+    },
+  );
 });
 
 describe('a build whose screen code has gone missing', () => {

@@ -12,6 +12,13 @@ const REVALIDATE = 'no-cache';
 // Metro names bundles and assets after their content: "index-<hash>.js", "logo.<hash>.png".
 const HASHED_NAME = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
 
+// The page is never framed, never sniffed into another type, and sends only its origin elsewhere.
+const SECURITY_HEADERS = {
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'strict-origin-when-cross-origin',
+  'Content-Security-Policy': "frame-ancestors 'none'",
+};
+
 // Only an address of the app (no extension) falls back to the page: a script answered with HTML
 // would fail as "Unexpected token '<'" instead of as a missing file.
 const isAppAddress = (pathname) => path.posix.extname(pathname) === '';
@@ -33,6 +40,7 @@ function serveStatic(directory, port = 0) {
   const compress = compression();
   const server = http.createServer((request, response) => {
     const { pathname } = new URL(request.url ?? '/', 'http://localhost');
+    for (const [name, value] of Object.entries(SECURITY_HEADERS)) response.setHeader(name, value);
     response.setHeader('Cache-Control', cacheControlFor(directory, pathname));
     // The browser asks for an icon on its own; the export has none. Answer that there is none,
     // rather than with an error that lands in every page's console.

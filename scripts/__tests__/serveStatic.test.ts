@@ -47,10 +47,19 @@ describe('the static server of a web export', () => {
     ['a script', SCRIPT, 200, /console\.log/],
     ['a script the build no longer has', '/_expo/static/js/web/EventScreen-ffffffffffffffffffff.js', 404, /./],
     ['a missing picture', '/assets/logo.png', 404, /./],
-  ])('answers %s (%s) with %i', async (_, pathname, status, body) => {
+  ])('answers %s (%s) with %i and the security headers', async (_, pathname, status, body) => {
     const response = await get(pathname);
     expect(response.status).toBe(status);
     expect(response.body).toMatch(body);
+    expect({
+      nosniff: response.headers['x-content-type-options'],
+      referrer: response.headers['referrer-policy'],
+      framing: response.headers['content-security-policy'],
+    }).toEqual({
+      nosniff: 'nosniff',
+      referrer: 'strict-origin-when-cross-origin',
+      framing: "frame-ancestors 'none'",
+    });
   });
 
   test('the icon the browser asks for by itself is answered as absent, without an error', async () => {

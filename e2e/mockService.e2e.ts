@@ -12,8 +12,9 @@ import spotifyProfile from '../src/mocks/answers/spotifyProfile.json';
 import spotifySwapToken from '../src/mocks/answers/spotifySwapToken.json';
 import tokenExchange from '../src/mocks/answers/tokenExchange.json';
 import trackedArtists from '../src/mocks/answers/userTrackedArtists.json';
-import { baseUrl, launchBrowser, newContext, saveScreenshot } from './helpers/browser';
+import { baseUrl, launchBrowser, newContext, saveScreenshot, storageKey } from './helpers/browser';
 import { shown } from './helpers/pages';
+import { signedInUser } from './helpers/seeds';
 
 const root = path.resolve(__dirname, '..');
 
@@ -79,6 +80,39 @@ describe('the mock service in the browser build', () => {
     await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
     await saveScreenshot(page, 'mockService');
     await page.context().close();
+  });
+
+  test('a reload of Discovery drawn from the restored cache sends no picture past the worker: nothing fails or logs an error', async () => {
+    const context = await newContext(browser, signedInUser);
+    const page = await context.newPage();
+    await page.goto(baseUrl());
+    const cardEvent = String(recommendations.success.resultsPage.results.recommendations[0]!.events[0]!.id);
+    const card = `carousel-card-${cardEvent}`;
+    await shown(page, card);
+    // The app keeps its answers in the page's storage; the reload draws the cards from them at once.
+    const cache = storageKey('mmkv.default', 'REACT_QUERY_OFFLINE_CACHE');
+    await page.waitForFunction((wanted) => localStorage.getItem(wanted.key)?.includes(wanted.id), {
+      key: cache,
+      id: cardEvent,
+    });
+
+    const failed: string[] = [];
+    const errors: string[] = [];
+    const pictures: number[] = [];
+    page.on('requestfailed', (request) => failed.push(request.url()));
+    page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+    page.on('response', (response) => {
+      if (new URL(response.url()).pathname.startsWith('/images/api/')) pictures.push(response.status());
+    });
+    await page.reload();
+    await shown(page, card);
+    await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+    await page.waitForTimeout(1000);
+    expect(pictures.length).toBeGreaterThan(0);
+    expect(new Set(pictures)).toEqual(new Set([200]));
+    expect({ failed, errors }).toEqual({ failed: [], errors: [] });
+    await saveScreenshot(page, 'mockService-reload-discovery');
+    await context.close();
   });
 
   test('a request no row answers goes on to the network', async () => {

@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 
 import { artistImageUri, hasArtistPicture, type ArtistImageSize } from './artistImageUri';
 import { Icon } from './Icon';
+import { usePicturesHeld } from './pictureHold';
 
 export type ArtistImageProps = {
   /** Absent, or -1, for an event without an artist: the placeholder, and no request. */
@@ -39,6 +40,7 @@ export function ArtistImage({
   testID,
 }: ArtistImageProps) {
   const [failed, setFailed] = useState(false);
+  const held = usePicturesHeld();
   const radius = borderRadius === 'unset' ? undefined : borderRadius;
   if (failed || !hasArtistPicture(artistId)) {
     return (
@@ -60,16 +62,18 @@ export function ArtistImage({
     // Positioned, so that in the browser the picture filling it is placed and clipped here rather than
     // spread over the page.
     <View testID={testID} width={width} height={height} borderRadius={radius} overflow="hidden" position="relative">
-      <Image
-        testID={testID && `${testID}-picture`}
-        source={{ uri: artistImageUri(artistId, imageSize) }}
-        style={StyleSheet.absoluteFill}
-        contentFit="cover"
-        {...(eager ? { priority: 'high' as const, loading: 'eager' as const } : {})}
-        // The picture's own node writes its alt text from this prop alone in the browser.
-        accessibilityLabel={alt}
-        onError={() => setFailed(true)}
-      />
+      {held ? null : (
+        <Image
+          testID={testID && `${testID}-picture`}
+          source={{ uri: artistImageUri(artistId, imageSize) }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          {...(eager ? { priority: 'high' as const, loading: 'eager' as const } : {})}
+          // The picture's own node writes its alt text from this prop alone in the browser.
+          accessibilityLabel={alt}
+          onError={() => setFailed(true)}
+        />
+      )}
       {shadow ? (
         <LinearGradient
           testID={testID && `${testID}-shadow`}

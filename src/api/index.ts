@@ -31,4 +31,5 @@ export {
 } from './useTokenExchange';
 export { userInformation, useUserInformation } from './useUserInformation';
 export { useUserAllTrackedMetroAreas, useUserTrackedMetroArea } from './useUserAllTrackedMetroAreas';
+export { cityTrackingPresses, withCityChange, type CityTrackingChange } from './trackedCityPresses';
 export { firstPage, nextPage, pageOf, rowsSent, type PagedResults } from './paging';

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { type QueryClient, useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { lifetimes } from './lifetimes';
@@ -6,17 +6,21 @@ import { parsed } from './parsed';
 import { queries } from './queries';
 import type { MetroArea, MetroAreaId } from './records';
 import { userMetroAreaTrackingResponse } from './responses';
+import { withHeldCityPresses } from './trackedCityPresses';
 import { useFetchData, type RequestOperations } from './useFetchData';
 
 // Only the service's default page is read; its paging numbers are checked and not used.
 const trackedMetroAreasQuery = ({ fetchAuthorisedData }: RequestOperations) => ({
   queryKey: queries.user.locations.queryKey,
   staleTime: lifetimes.locations,
-  queryFn: async (): Promise<MetroArea[]> =>
-    parsed(
-      userMetroAreaTrackingResponse,
-      await fetchAuthorisedData('/users/:me/metro_areas/tracked.json', 'User Metro Areas call failed'),
-      (page) => page.results.metroArea ?? [],
+  queryFn: async ({ client }: { client: QueryClient }): Promise<MetroArea[]> =>
+    withHeldCityPresses(
+      client,
+      parsed(
+        userMetroAreaTrackingResponse,
+        await fetchAuthorisedData('/users/:me/metro_areas/tracked.json', 'User Metro Areas call failed'),
+        (page) => page.results.metroArea ?? [],
+      ),
     ),
 });
 

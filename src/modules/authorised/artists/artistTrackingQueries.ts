@@ -1,6 +1,6 @@
 import type { InfiniteData } from '@tanstack/react-query';
 
-import { type Artist, type ArtistId, type PagedResults, queries, segment } from '@/api';
+import { type Artist, type ArtistId, type PagedResults, pressHolder, queries, segment } from '@/api';
 
 export const TRACKING_NOT_FOUND = 'Tracking not found';
 
@@ -36,6 +36,17 @@ export const trackedPage = (artistId: ArtistId): ArtistTrackingPage => ({
 });
 
 export const notTrackedPage: ArtistTrackingPage = { status: 'error', error: { message: TRACKING_NOT_FOUND } };
+
+export type TrackingChange = 'track' | 'untrack';
+
+export const pageOfChange = (artistId: ArtistId, change: TrackingChange) =>
+  change === 'track' ? trackedPage(artistId) : notTrackedPage;
+
+/**
+ * The latest press of each artist whose call has not gone out yet. A tracking record fetched
+ * meanwhile (the refetch after an earlier call among them) shows that press instead.
+ */
+export const artistTrackingPresses = pressHolder<TrackingChange>();
 
 // Ids from links are texts and ids from records numbers; both name the same artist here.
 const sameArtist = (a: ArtistId, b: ArtistId) => String(a) === String(b);

@@ -7,8 +7,10 @@ import {
   TRACKING_NOT_FOUND,
   artistTrackingKey,
   artistTrackingPath,
+  artistTrackingPresses,
   isArtistId,
   isTracked,
+  pageOfChange,
 } from './artistTrackingQueries';
 
 /** Whether the signed-in user tracks the artist: true, false, or the failure of the read. */
@@ -19,11 +21,13 @@ export function useArtistTracking(artistId: ArtistId) {
     staleTime: lifetimes.artistTracking,
     // A malformed id never reaches the service with the user's token.
     enabled: isArtistId(artistId),
-    queryFn: async (): Promise<ArtistTrackingPage> => {
+    queryFn: async ({ client }): Promise<ArtistTrackingPage> => {
       const answer = await fetchAuthorisedData(artistTrackingPath(artistId), 'Artist Tracking call failed', {
         suppress_not_found_error: 'true',
       });
-      return parsedAccepting(fetchArtistTrackingResponse, answer, [TRACKING_NOT_FOUND]);
+      const page = parsedAccepting(fetchArtistTrackingResponse, answer, [TRACKING_NOT_FOUND]);
+      const held = artistTrackingPresses.get(client, String(artistId));
+      return held ? pageOfChange(artistId, held) : page;
     },
     select: isTracked,
   });

@@ -6,6 +6,7 @@ import {
   guarded,
   parsed,
   queries,
+  queueCall,
   removeArtistTrackingResponse,
   type RequestOperations,
   useFetchData,
@@ -13,24 +14,25 @@ import {
 import { logger } from '@/logger';
 
 import {
+  type TrackingChange,
   artistTrackingKey,
   artistTrackingPath,
+  artistTrackingPresses,
   isArtistId,
-  notTrackedPage,
+  pageOfChange,
   trackedArtistsKey,
-  trackedPage,
   withoutArtist,
 } from './artistTrackingQueries';
 import { invalidateTrackedArtists } from './invalidateTrackedArtists';
 import { errorName } from '@/errorName';
 
-type Change = 'track' | 'untrack';
+type Change = TrackingChange;
 
 function writeAhead(client: QueryClient, artistId: ArtistId, change: Change) {
   // An answer already on its way must not overwrite what is written here. The cancel drops it at
   // once; waiting for it would leave the key without the new value when the press returns.
   void client.cancelQueries({ queryKey: artistTrackingKey(artistId) });
-  client.setQueryData(artistTrackingKey(artistId), change === 'track' ? trackedPage(artistId) : notTrackedPage);
+  client.setQueryData(artistTrackingKey(artistId), pageOfChange(artistId, change));
   if (change === 'untrack' && client.getQueryData(trackedArtistsKey) !== undefined) {
     client.setQueryData<unknown>(trackedArtistsKey, (pages: unknown) => withoutArtist(pages, artistId));
   }
@@ -62,28 +64,34 @@ async function settle(client: QueryClient, artistId: ArtistId) {
 }
 
 /**
- * One tracking change: written into the cache before the request, never rolled back, and the
- * affected lists fetched again once the call settles, whatever its outcome. Never raises: a
- * failed change is not shown to the user.
+ * One tracking change: written into the cache at once, never rolled back, and the affected
+ * lists fetched again once the call settles, whatever its outcome. The calls of one artist go
+ * out one after another, so the service ends in the state of the last press; a press waiting its
+ * turn stays written over the tracking fetched meanwhile. Never raises: a failed change is not
+ * shown to the user.
  */
-export async function changeArtistTracking(
+export function changeArtistTracking(
   client: QueryClient,
   operations: RequestOperations,
   artistId: ArtistId,
   change: Change,
 ): Promise<void> {
-  if (!isArtistId(artistId)) return;
-  try {
-    writeAhead(client, artistId, change);
-    await send(operations, artistId, change);
-  } catch (error) {
-    logger.warn(`Artist tracking change failed (${errorName(error)})`);
-  }
-  try {
-    await settle(client, artistId);
-  } catch (error) {
-    logger.warn(`Refreshing tracked artists failed (${errorName(error)})`);
-  }
+  if (!isArtistId(artistId)) return Promise.resolve();
+  writeAhead(client, artistId, change);
+  const press = artistTrackingPresses.hold(client, String(artistId), change);
+  return queueCall(client, `artist:${artistId}`, operations, async (ownOperations) => {
+    try {
+      await send(ownOperations, artistId, change);
+    } catch (error) {
+      logger.warn(`Artist tracking change failed (${errorName(error)})`);
+    }
+    artistTrackingPresses.release(client, String(artistId), press);
+    try {
+      await settle(client, artistId);
+    } catch (error) {
+      logger.warn(`Refreshing tracked artists failed (${errorName(error)})`);
+    }
+  });
 }
 
 export type ArtistTrackingUpdate = { track: () => void; untrack: () => void };

@@ -2,16 +2,20 @@ import { type QueryClient, useMutation, useQueryClient } from '@tanstack/react-q
 import { useCallback } from 'react';
 
 import {
+  type CityTrackingChange,
+  cityTrackingPresses,
   type MetroArea,
   type MetroAreaId,
   type RequestOperations,
   guarded,
   parsed,
   queries,
+  queueCall,
   removeUserTrackedMetroAreasResponse,
   segment,
   updateUserTrackedLocationsResponse,
   useFetchData,
+  withCityChange,
 } from '@/api';
 
 import type { LocationResult } from './LocationTransformer';
@@ -19,8 +23,6 @@ import type { LocationResult } from './LocationTransformer';
 const trackedAreasKey = queries.user.locations.queryKey;
 
 const trackingPath = (id: MetroAreaId) => `/users/:me/trackings/metro_area:${segment(id)}.json`;
-
-const byName = (a: MetroArea, b: MetroArea) => a.displayName.localeCompare(b.displayName);
 
 /** The lists a change of tracked cities alters, fetched again one after another. */
 async function invalidateAfterChange(client: QueryClient) {
@@ -44,39 +46,46 @@ async function thenInvalidate(client: QueryClient, change: () => Promise<unknown
   if (failure) throw failure.error;
 }
 
-async function trackMetroArea(
-  client: QueryClient,
-  { postAuthorisedData }: RequestOperations,
-  result: LocationResult,
-  trackNearbyAreas: boolean,
-) {
-  // An answer already on its way must not overwrite the write below.
-  await client.cancelQueries({ queryKey: trackedAreasKey });
-  const cached = client.getQueryData<MetroArea[]>(trackedAreasKey);
-  if (!cached) client.setQueryData<MetroArea[]>(trackedAreasKey, [result.metroArea]);
-  else if (!cached.some((area) => area.id === result.metroArea.id)) {
-    client.setQueryData<MetroArea[]>(trackedAreasKey, [...cached, result.metroArea].sort(byName));
+async function send({ postAuthorisedData }: RequestOperations, change: CityTrackingChange, trackNearbyAreas: boolean) {
+  if (change.kind === 'track') {
+    const answer = await postAuthorisedData(trackingPath(change.id), 'Update Location Tracking call failed', {
+      track_nearby_areas: trackNearbyAreas ? 'true' : 'false',
+    });
+    // A refused track is taken as it comes: the refetch shows the service's list.
+    return guarded(() => updateUserTrackedLocationsResponse.parse(answer).resultsPage);
   }
-  const answer = await postAuthorisedData(trackingPath(result.id), 'Update Location Tracking call failed', {
-    track_nearby_areas: trackNearbyAreas ? 'true' : 'false',
-  });
-  // A refused track is taken as it comes: the refetch shows the service's list.
-  return guarded(() => updateUserTrackedLocationsResponse.parse(answer).resultsPage);
-}
-
-async function untrackMetroArea(client: QueryClient, { postAuthorisedData }: RequestOperations, id: number) {
-  await client.cancelQueries({ queryKey: trackedAreasKey });
-  const cached = client.getQueryData<MetroArea[]>(trackedAreasKey);
-  if (cached) {
-    client.setQueryData<MetroArea[]>(
-      trackedAreasKey,
-      cached.filter((area) => area.id !== id),
-    );
-  }
-  const answer = await postAuthorisedData(trackingPath(id), 'Delete Location Tracking call failed', {
+  const answer = await postAuthorisedData(trackingPath(change.id), 'Delete Location Tracking call failed', {
     method: 'delete',
   });
   return parsed(removeUserTrackedMetroAreasResponse, answer);
+}
+
+/**
+ * One press: written into the cached list at once, never rolled back. The tracked cities share
+ * one list, so their calls go out one after another, each followed by its invalidations; a
+ * press waiting its turn stays written over the lists fetched meanwhile.
+ */
+function changeCityTracking(
+  client: QueryClient,
+  operations: RequestOperations,
+  change: CityTrackingChange,
+  trackNearbyAreas: boolean,
+): Promise<void> {
+  // An answer already on its way must not overwrite the write below.
+  void client.cancelQueries({ queryKey: trackedAreasKey });
+  const cached = client.getQueryData<MetroArea[]>(trackedAreasKey);
+  const written = withCityChange(cached, change);
+  if (written && written !== cached) client.setQueryData<MetroArea[]>(trackedAreasKey, written);
+  const press = cityTrackingPresses.hold(client, String(change.id), change);
+  return queueCall(client, 'tracked cities', operations, (ownOperations) =>
+    thenInvalidate(client, async () => {
+      try {
+        return await send(ownOperations, change, trackNearbyAreas);
+      } finally {
+        cityTrackingPresses.release(client, String(change.id), press);
+      }
+    }),
+  );
 }
 
 /**
@@ -86,17 +95,27 @@ async function untrackMetroArea(client: QueryClient, { postAuthorisedData }: Req
 export function useUserTrackedMetroAreas(trackNearbyAreas = false) {
   const client = useQueryClient();
   const operations = useFetchData();
-  const tracking = useMutation({
-    mutationFn: (result: LocationResult) =>
-      thenInvalidate(client, () => trackMetroArea(client, operations, result, trackNearbyAreas)),
-  });
-  const untracking = useMutation({
-    mutationFn: (metroAreaId: number) =>
-      thenInvalidate(client, () => untrackMetroArea(client, operations, metroAreaId)),
-  });
-  const { mutate: startTracking } = tracking;
-  const { mutate: startUntracking } = untracking;
-  const track = useCallback((result: LocationResult) => startTracking(result), [startTracking]);
-  const untrack = useCallback((metroAreaId: number) => startUntracking(metroAreaId), [startUntracking]);
+  // The press writes and queues its call at once, under the session it was made in; the
+  // mutations only follow the calls, for their status.
+  const { mutate: followTracking } = useMutation({ mutationFn: (call: Promise<void>) => call });
+  const untracking = useMutation({ mutationFn: (call: Promise<void>) => call });
+  const { mutate: followUntracking } = untracking;
+  const track = useCallback(
+    (result: LocationResult) =>
+      followTracking(
+        changeCityTracking(
+          client,
+          operations,
+          { kind: 'track', id: result.id, area: result.metroArea },
+          trackNearbyAreas,
+        ),
+      ),
+    [client, operations, trackNearbyAreas, followTracking],
+  );
+  const untrack = useCallback(
+    (metroAreaId: number) =>
+      followUntracking(changeCityTracking(client, operations, { kind: 'untrack', id: metroAreaId }, trackNearbyAreas)),
+    [client, operations, trackNearbyAreas, followUntracking],
+  );
   return { track, untrack, untrackStatus: untracking.status };
 }

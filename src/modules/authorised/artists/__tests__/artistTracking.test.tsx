@@ -15,6 +15,8 @@ import {
 import { invalidateTrackedArtists } from '@/modules/authorised/artists/invalidateTrackedArtists';
 import { useArtistTracking } from '@/modules/authorised/artists/useArtistTracking';
 import { useArtistTrackingUpdate } from '@/modules/authorised/artists/useArtistTrackingUpdate';
+import { useLogout } from '@/logout/useLogout';
+import { useAuthenticationStore } from '@/stores/useAuthenticationStore';
 
 const { server, seen } = startServiceServer();
 const api = Constants.apiUrl;
@@ -236,6 +238,69 @@ describe('changing the tracking', () => {
     await waitFor(() => expect(marked).toHaveLength(8));
     stop();
     expect(state.reporting.captured).toEqual([]);
+  });
+
+  /** The service's side of artist 5: every POST changes it when answered; the first is held until released. */
+  function trackingService(tracked: boolean) {
+    const service = { tracked, posts: [] as string[] };
+    const first = heldAnswer(ok({}));
+    server.use(
+      http.get(trackingUrl(5), () =>
+        HttpResponse.json(service.tracked ? ok({ tracking: { id: 'artist:5' } }) : refused('Tracking not found')),
+      ),
+      http.post(trackingUrl(5), async ({ request }) => {
+        const untrack = new URL(request.url).searchParams.get('method') === 'delete';
+        service.posts.push(untrack ? 'untrack' : 'track');
+        if (service.posts.length === 1) await first.respond();
+        service.tracked = !untrack;
+        return HttpResponse.json(ok({}));
+      }),
+    );
+    return { service, release: first.release };
+  }
+
+  test('track then untrack, the first answer held: the service and the page end untracked, never flipping back', async () => {
+    const { result } = await mount(5, refused('Tracking not found'));
+    const { service, release } = trackingService(false);
+    // What every reader of the key is given, in turn.
+    const written: unknown[] = [];
+    const stop = state.client.getQueryCache().subscribe((event) => {
+      if (event.type === 'updated' && event.action.type === 'success' && event.query.queryKey[2] === 5)
+        written.push(event.query.state.data);
+    });
+
+    act(() => result.current.change.track());
+    await waitFor(() => expect(service.posts).toEqual(['track']));
+    act(() => result.current.change.untrack());
+    const afterLastPress = written.length;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // The untrack waits for the track's answer.
+    expect(service.posts).toEqual(['track']);
+
+    release();
+    // Each call's settle fetches the tracking again.
+    await waitFor(() => expect(seen.filter((request) => request.method === 'GET')).toHaveLength(2));
+    await waitFor(() => expect(result.current.tracked.isFetching).toBe(false));
+    stop();
+    expect(service).toEqual({ tracked: false, posts: ['track', 'untrack'] });
+    expect(result.current.tracked.data).toBe(false);
+    expect(written.slice(afterLastPress)).not.toContainEqual(ok({ tracking: { id: 'artist:5' } }).resultsPage);
+    expect(written.length).toBeGreaterThan(afterLastPress);
+  });
+
+  test('a press waiting its turn never goes out after log-out', async () => {
+    const { service, release } = trackingService(false);
+    const { result } = renderHook(() => ({ change: useArtistTrackingUpdate(5), ...useLogout() }), { wrapper });
+    act(() => result.current.change.track());
+    await waitFor(() => expect(service.posts).toEqual(['track']));
+    act(() => {
+      result.current.change.untrack();
+      result.current.logOut();
+      useAuthenticationStore.getState().update('normal', 8, 'next-token', 'tambrel');
+    });
+    release();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(service.posts).toEqual(['track']);
   });
 
   test('each settle step waits for the refetch of a list on screen', async () => {

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import '@/i18n';
-import { APIError, type MetroArea, NetworkError } from '@/api';
+import { APIError, type MetroArea, NetworkError, useUserAllTrackedMetroAreas } from '@/api';
 import { useAuthenticationStore } from '@/stores/useAuthenticationStore';
 import { appTestHarness, recordInvalidations } from '@/test/appHarness';
 import { heldAnswer, startServiceServer } from '@/test/serviceServer';
@@ -12,6 +12,7 @@ import { queries } from '@/api/queries';
 import { LocationTransformer } from '@/modules/authorised/locations/LocationTransformer';
 import { useSearchLocations, useSearchLocationsByCoordinates } from '@/modules/authorised/locations/useSearchLocations';
 import { useUserTrackedMetroAreas } from '@/modules/authorised/locations/useUserTrackedMetroAreas';
+import { useLogout } from '@/logout/useLogout';
 import { api, area, hit, london, manchester, ok, pagedOk, paris, refused, searches } from './locationsKit';
 
 const { server, seen } = startServiceServer();
@@ -257,6 +258,82 @@ describe('tracking and untracking', () => {
     expect(seen).toHaveLength(0);
     expect(marked).toEqual(settleOrder);
     stop();
+  });
+
+  /** The service's tracked list: every POST changes it when answered; the first is held until released. */
+  function citiesService(areas: MetroArea[]) {
+    const service = { areas, posts: [] as string[] };
+    const first = heldAnswer(ok({ tracking }));
+    server.use(
+      http.get(`${api}/users/:me/metro_areas/tracked.json`, () =>
+        HttpResponse.json(pagedOk({ metroArea: service.areas })),
+      ),
+      http.post(`${api}/users/:me/trackings/:tracking`, async ({ request }) => {
+        const id = Number(/metro_area:(\d+)/.exec(request.url)?.[1]);
+        const untrack = new URL(request.url).searchParams.get('method') === 'delete';
+        service.posts.push(`${untrack ? 'untrack' : 'track'} ${id}`);
+        if (service.posts.length === 1) await first.respond();
+        const others = service.areas.filter((one) => one.id !== id);
+        service.areas = untrack ? others : [...others, london];
+        return HttpResponse.json(ok({ tracking }));
+      }),
+    );
+    return { service, release: first.release };
+  }
+
+  async function mountTrackedList() {
+    const view = renderHook(
+      () => ({ list: useUserAllTrackedMetroAreas(), change: useUserTrackedMetroAreas(), ...useLogout() }),
+      {
+        wrapper,
+      },
+    );
+    await waitFor(() => expect(view.result.current.list.data).toBeDefined());
+    return view;
+  }
+
+  test('track then untrack, the first answer held: the service and the list end without the city, never flipping back', async () => {
+    const { service, release } = citiesService([manchester]);
+    const { result } = await mountTrackedList();
+    // What every reader of the list is given, in turn.
+    const written: MetroArea[][] = [];
+    const stop = state.client.getQueryCache().subscribe((event) => {
+      if (event.type === 'updated' && event.action.type === 'success' && event.query.queryKey[1] === 'locations')
+        written.push(event.query.state.data);
+    });
+
+    act(() => result.current.change.track(toResult(london)));
+    await waitFor(() => expect(service.posts).toEqual([`track ${london.id}`]));
+    act(() => result.current.change.untrack(london.id));
+    await waitFor(() => expect(cached()).toEqual([manchester]));
+    const afterLastPress = written.length;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // The untrack waits for the track's answer.
+    expect(service.posts).toHaveLength(1);
+
+    release();
+    await waitFor(() => expect(result.current.change.untrackStatus).toBe('success'));
+    stop();
+    expect(service).toEqual({ areas: [manchester], posts: [`track ${london.id}`, `untrack ${london.id}`] });
+    expect(result.current.list.data).toEqual([manchester]);
+    // Each call's invalidation fetched the list again, and none of them showed the city.
+    expect(written.length).toBeGreaterThan(afterLastPress + 1);
+    expect(written.slice(afterLastPress).flat()).not.toContainEqual(london);
+  });
+
+  test('a press waiting its turn never goes out after log-out', async () => {
+    const { service, release } = citiesService([]);
+    const { result } = await mountTrackedList();
+    act(() => result.current.change.track(toResult(london)));
+    await waitFor(() => expect(service.posts).toHaveLength(1));
+    act(() => {
+      result.current.change.untrack(london.id);
+      result.current.logOut();
+      useAuthenticationStore.getState().update('normal', 8, 'next-token', 'tambrel');
+    });
+    release();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(service.posts).toEqual([`track ${london.id}`]);
   });
 
   test('an in-flight fetch of the tracked list cannot overwrite the write', async () => {

@@ -28,7 +28,11 @@ function tablePaths(screens: Screens, parent = ''): string[] {
   });
 }
 // Parameters filled with ids the mock service knows.
-const ids: Record<string, string> = { 'artists/:id': 'artists/975059', 'events/:id': 'events/40759420' };
+const ids: Record<string, string> = {
+  'artists/:id': 'artists/975059',
+  'events/:id': 'events/40759420',
+  'lineup/:eventId': 'lineup/40472347',
+};
 const paths = [...new Set(tablePaths(browserLinks.screens))].map((path) => `/${ids[path] ?? path}`);
 
 // A tab or a record page has no title of its own: the tab reads the app's name.
@@ -44,7 +48,7 @@ const titles: Record<string, string> = {
   '/settings/account_settings/locations/calendar/date': 'Jump to date',
   '/settings/account_settings/spotify': 'Scan your Spotify library',
   '/settings/account_settings/music_library': 'Scan Your Music Library',
-  '/lineup': 'Line up',
+  '/lineup/40472347': 'Line up',
   '/filter': 'Filter concerts',
   '/filter/genre': 'Select genre',
   '/filter/city': 'Select a city',
@@ -143,14 +147,25 @@ test('a new user on the welcome screen sees the app name as the title', async ()
   await context.close();
 });
 
-test('the line-up list keeps its artists out of the address', async () => {
+test('the line-up list keeps its artists out of the address, and a reload lists them again from the event', async () => {
   const context = await newContext(browser, signedInUser);
   const page = await context.newPage();
   await page.goto(`${baseUrl()}/events/40472347`);
   await page.getByText('View all 63 artists on the line up').first().click({ timeout: 30000 });
-  expect(await settledAddress(page, '/lineup')).toBe('/lineup');
+  expect(await settledAddress(page, '/lineup/40472347')).toBe('/lineup/40472347');
   expect(await page.title()).toBe('Line up');
+  const rows = page.locator('[data-testid^="all-artists-row-"]');
+  await rows.first().waitFor({ timeout: 10000 });
+  const listed = await rows.evaluateAll((found) => found.map((row) => row.getAttribute('data-testid')));
   await saveScreenshot(page, 'web-address-all-artists');
+
+  await page.reload();
+  expect(await settledAddress(page, '/lineup/40472347')).toBe('/lineup/40472347');
+  expect(await page.title()).toBe('Line up');
+  await rows.first().waitFor({ timeout: 30000 });
+  expect(await rows.evaluateAll((found) => found.map((row) => row.getAttribute('data-testid')))).toEqual(listed);
+  await page.waitForTimeout(500);
+  await saveScreenshot(page, 'web-reload-all-artists');
   await context.close();
 });
 

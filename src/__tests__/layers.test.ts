@@ -26,7 +26,7 @@ test.each([
   ['src/platform/alert/Planted.tsx', '@/components/typography'],
   ['src/platform/alert/Planted.tsx', '@/theme/themeConfig'],
   ['src/i18n/Planted.ts', '@/api'],
-  ['src/modules/authorised/events/Planted.ts', '@/modules/authorised/screens/Event/useEvent'],
+  ['src/modules/authorised/events/Planted.ts', '@/modules/authorised/screens/Event/EventScreen'],
   ['src/modules/authorised/screens/Artist/Planted.tsx', '@/modules/authorised/screens/Event/lineup/Lineup'],
 ])('%s may not import %s', async (file, from) => {
   expect(await importErrors(file, from)).toBe(1);

@@ -38,7 +38,7 @@ export const browserLinks = {
     },
     Artist: 'artists/:id',
     Event: 'events/:id',
-    AllArtists: 'lineup',
+    AllArtists: 'lineup/:eventId',
     SearchArtists: 'search',
     TrackedLocations: 'metro_areas/edit',
     SearchLocations: 'metro_areas/search',

@@ -8,7 +8,12 @@ import { rewritePath } from './rewritePath';
 
 type LinkState = NonNullable<ReturnType<typeof getStateFromPath>>;
 
-const ROUTES_WITH_RECORD_ID = new Set(['Event', 'Artist']);
+// The parameters of a route that name a record: the first one is required.
+const RECORD_ID_PARAMS: Record<string, string[]> = {
+  Event: ['id', 'artistId'],
+  Artist: ['id'],
+  AllArtists: ['eventId'],
+};
 const DIGITS = /^\d+$/;
 
 /** Plain digits that name a whole number exactly: "events/" and 5,000 digits is no record. */
@@ -17,16 +22,16 @@ const isRecordId = (value: unknown) =>
 
 /**
  * An event or artist id from a link goes into requests: only plain digits of a safe integer are accepted.
- * An escaped query can add `artistId` to an event, which names a picture to load: it too.
+ * An escaped query can add `artistId` to an event, which names a picture to load: it too. The browser's
+ * line-up address names its event.
  */
 function hasOnlyDigitIds(state: LinkState | undefined): boolean {
   if (!state) return true;
   return state.routes.every((route) => {
-    if (ROUTES_WITH_RECORD_ID.has(route.name)) {
-      const params = route.params as { id?: unknown; artistId?: unknown } | undefined;
-      if (!isRecordId(params?.id)) return false;
-      if (params?.artistId !== undefined && !isRecordId(params.artistId)) return false;
-    }
+    const [required, ...optional] = RECORD_ID_PARAMS[route.name] ?? [];
+    const params = (route.params ?? {}) as Record<string, unknown>;
+    if (required !== undefined && !isRecordId(params[required])) return false;
+    if (optional.some((name) => params[name] !== undefined && !isRecordId(params[name]))) return false;
     return hasOnlyDigitIds(route.state as LinkState | undefined);
   });
 }

@@ -32,7 +32,8 @@ export type RecordId = number | string;
 export type RootStackParamList = {
   Tabs: NavigatorScreenParams<TabsParamList> | undefined;
   Event: { id: RecordId; artistId?: RecordId; displayName?: string };
-  AllArtists: { artists: unknown[] };
+  // The event's id lets a reload of the browser's address read the line-up again.
+  AllArtists: { artists?: unknown[]; eventId: RecordId };
   Artist: { id: RecordId; displayName?: string };
   SearchArtists: undefined;
   SearchLocations: undefined;

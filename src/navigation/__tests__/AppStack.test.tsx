@@ -177,7 +177,7 @@ describe('the root stack', () => {
 
   describe('a see-through header', () => {
     const routes: [string, () => void][] = [
-      ['AllArtists', () => navigationRef.navigate('AllArtists', { artists: [] })],
+      ['AllArtists', () => navigationRef.navigate('AllArtists', { artists: [], eventId: 1 })],
       ['TrackedArtistsEvents', () => navigationRef.navigate('TrackedArtistsEvents')],
       [
         'TrackedLocations',

@@ -91,12 +91,12 @@ describe('the address written back for a state', () => {
       routes: [
         { name: 'Tabs' },
         { name: 'Event', params: { id: 5, artistId: 9, displayName: 'A B' } },
-        { name: 'AllArtists', params: { artists: [{ id: 1 }, { id: 2 }] } },
+        { name: 'AllArtists', params: { artists: [{ id: 1 }, { id: 2 }], eventId: 5 } },
       ],
     };
     expect(getPathFromLinkState({ ...state, index: 1 }, linkingConfig)).toBe('/events/5');
     expect(getPathFromLinkState({ ...state, index: 2 }, linkingConfig)).toBe('/AllArtists');
-    expect(getPathFromLinkState({ ...state, index: 2 }, browserLinks)).toBe('/lineup');
+    expect(getPathFromLinkState({ ...state, index: 2 }, browserLinks)).toBe('/lineup/5');
   });
 });
 
@@ -139,7 +139,7 @@ describe("the browser's own addresses", () => {
     ['settings/account_settings/locations/calendar/date', ['Tabs', 'ProfileStack', 'EventsDatePicker']],
     ['settings/account_settings/spotify', ['Tabs', 'ProfileStack', 'ScanSpotifyLibrary']],
     ['settings/account_settings/music_library', ['Tabs', 'ProfileStack', 'ScanYourMusicLibrary']],
-    ['lineup', ['AllArtists']],
+    ['lineup/5', ['AllArtists']],
     ['search', ['SearchArtists']],
     ['filter', ['FilterEvents', 'Filter']],
     ['filter/genre', ['FilterEvents', 'Genre']],
@@ -163,6 +163,13 @@ describe("the browser's own addresses", () => {
     expect(browserResolve('filter/genre')?.routes.map((route) => route.name)).toEqual(['Tabs', 'FilterEvents']);
   });
 
+  test.each(['lineup/abc', 'lineup', `lineup/${'9'.repeat(20)}`])(
+    '%s names no event the line-up can be read from, and opens nothing',
+    (path) => {
+      expect(browserResolve(path)).toBeUndefined();
+    },
+  );
+
   test.each([
     ['Discovery', '/discovery'],
     ['YourEvents', '/calendar/attendances'],
@@ -176,7 +183,14 @@ describe("the browser's own addresses", () => {
 
   test('the phone keeps its one table: none of these addresses reaches a screen there', () => {
     expect(linkingConfig.screens).toEqual({ ...navigationConfig.screens, Icons: 'Icons' });
-    const added = ['settings/account_settings/locations', 'lineup', 'search', 'filter', 'calendar/tracked', 'spotify'];
+    const added = [
+      'settings/account_settings/locations',
+      'lineup/5',
+      'search',
+      'filter',
+      'calendar/tracked',
+      'spotify',
+    ];
     expect(added.map((path) => resolveLinkPath(path))).toEqual(added.map(() => undefined));
   });
 });

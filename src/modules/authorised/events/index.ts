@@ -5,3 +5,4 @@ export * from './EventTransform';
 export * from './EventViewModel';
 export * from './eventFormatting';
 export * from './headliners';
+export * from './useEvent';

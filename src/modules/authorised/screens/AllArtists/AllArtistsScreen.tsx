@@ -8,13 +8,14 @@ import { StyleSheet } from 'react-native';
 import { trackEvent } from '@/analytics/analytics';
 import { Icon } from '@/components/graphics';
 import { Screen } from '@/components/screenHelpers';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RecordId, RootStackParamList } from '@/navigation/types';
 import { palette } from '@/theme';
-import type { EventArtist } from '@/modules/authorised/events';
+import { useEvent, type EventArtist } from '@/modules/authorised/events';
 import { ArtistRowContent } from '@/modules/authorised/components/ArtistRowContent';
 import { keyboardPress } from '@/components/keyboardPress';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AllArtists'>;
+type Navigation = Props['navigation'];
 
 const isArtist = (value: unknown): value is EventArtist =>
   typeof value === 'object' &&
@@ -24,9 +25,22 @@ const isArtist = (value: unknown): value is EventArtist =>
 
 /** Every artist of an event's bill, in billing order; each row opens the artist's page. */
 export function AllArtistsScreen({ route, navigation }: Props) {
+  const given = route.params?.artists;
+  const eventId = route.params?.eventId;
+  if (given === undefined && eventId !== undefined) return <EventLineup eventId={eventId} navigation={navigation} />;
+  return <ArtistList listed={given} navigation={navigation} />;
+}
+
+/** Reopened from the browser's address, which holds the event alone: the bill is read from the event. */
+function EventLineup({ eventId, navigation }: { eventId: RecordId; navigation: Navigation }) {
+  const { event } = useEvent(eventId);
+  return <ArtistList listed={event?.artists} navigation={navigation} />;
+}
+
+function ArtistList({ listed, navigation }: { listed: readonly unknown[] | undefined; navigation: Navigation }) {
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   // Route parameters can be restored from elsewhere: only well-formed artists are listed.
-  const artists = useMemo(() => (route.params?.artists ?? []).filter(isArtist), [route.params?.artists]);
+  const artists = useMemo(() => (listed ?? []).filter(isArtist), [listed]);
 
   return (
     <Screen justifyContent="flex-start" paddingTop={headerHeight}>

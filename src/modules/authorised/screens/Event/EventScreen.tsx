@@ -6,11 +6,11 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView } from 'r
 import { trackEvent } from '@/analytics/analytics';
 import { screenNameMap } from '@/analytics/screenNameMap';
 import { Screen } from '@/components/screenHelpers';
+import { useEvent } from '@/modules/authorised/events';
 import type { RootStackParamList } from '@/navigation/types';
 import { EventTemplate } from './EventTemplate';
 import { NavBar } from './NavBar';
 import { ShareButton } from './ShareButton';
-import { useEvent } from './useEvent';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Event'>;
 

@@ -3,12 +3,12 @@ import { StatusBar } from 'expo-status-bar';
 
 import type { RecordId } from '@/navigation/types';
 import { Text } from '@/components/typography';
+import { useEvent } from '@/modules/authorised/events';
 import { EventDetails } from './EventHero';
 import { EventInfoSection } from './EventInfoSection';
 import { InstagramShareButton } from './instagram/InstagramShareButton';
 import { EventLineupSection } from './lineup/Lineup';
 import { TicketDetailsSection } from './tickets/TicketSections';
-import { useEvent } from './useEvent';
 import { VenueDetailsSection } from './venue/VenueDetailsSection';
 
 export type EventTemplateProps = {

@@ -76,7 +76,7 @@ export function EventLineupSection({ event }: { event: Pick<EventViewModel, 'id'
         ))
       )}
       {more ? (
-        <Section.Item isLastItem onPress={() => navigation.navigate('AllArtists', { artists })}>
+        <Section.Item isLastItem onPress={() => navigation.navigate('AllArtists', { artists, eventId: event.id })}>
           <Text size="small" flex={1}>
             {t('View all artists on the line up', { artists: artists.length })}
           </Text>

@@ -1,4 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { startServiceServer } from '@/test/serviceServer';
@@ -11,13 +13,18 @@ import { createFakeShare } from '@/platform/share/fake';
 import type { EventArtist } from '@/modules/authorised/events';
 import { act as performance, rawConcert } from '@/test/eventRecords';
 import { appTestHarness } from '@/test/appHarness';
+import { phoneMetrics } from '@/test/navigationHarness';
+import type { RootStackParamList } from '@/navigation/types';
+import { AllArtistsScreen } from '@/modules/authorised/screens/AllArtists';
 import { EventStack } from '@/modules/authorised/screens/Event/__tests__/screenHarness';
 import { LineupDetails } from '@/modules/authorised/screens/Event/lineup/Lineup';
 import { lineupSummary } from '@/modules/authorised/screens/Event/lineup/lineupSummary';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 const { server } = startServiceServer();
 const { renderWithClient, state } = appTestHarness();
 const api = Constants.apiUrl;
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const named = (...lengths: number[]): EventArtist[] =>
   lengths.map((length, index) => ({ id: index + 1, displayName: String.fromCharCode(65 + index).repeat(length) }));
@@ -116,4 +123,36 @@ describe('the line-up section and the all-artists list', () => {
     expect(await screen.findByText("We don't know the lineup for this event yet.")).toBeTruthy();
     expect(screen.queryByTestId('lineup-details')).toBeNull();
   });
+
+  test.each([
+    ['the service sends the event: its whole bill', 200, ['all-artists-row-1', 'all-artists-row-6']],
+    ['the event cannot be read: an empty list', 500, []],
+  ])(
+    'opened with its event id alone, as a reloaded address does, the all-artists list reads %s',
+    async (_, status, rows) => {
+      const bill = Array.from({ length: 6 }, (_, index) => performance(index + 1, index + 1));
+      server.use(
+        http.get(`${api}/events/:id.json`, ({ params }) =>
+          params.id === '101'
+            ? HttpResponse.json(
+                { resultsPage: { status: 'ok', results: { event: rawConcert({ performance: bill }) } } },
+                { status },
+              )
+            : HttpResponse.json({}, { status: 404 }),
+        ),
+      );
+      renderWithClient(
+        <SafeAreaProvider initialMetrics={phoneMetrics}>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name="AllArtists" component={AllArtistsScreen} initialParams={{ eventId: '101' }} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>,
+      );
+      await waitFor(() => expect(state.client.isFetching()).toBe(0));
+      for (const row of rows) expect(await screen.findByTestId(row)).toBeTruthy();
+      expect(screen.queryAllByTestId(/^all-artists-row-/)).toHaveLength(rows.length === 0 ? 0 : 6);
+    },
+  );
 });

@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { type EventId, eventResponse, lifetimes, parsed, queries, segment, useFetchData } from '@/api';
-import { EventTransform } from '@/modules/authorised/events';
-import type { EventViewModel } from '@/modules/authorised/events';
+import { EventTransform } from './EventTransform';
+import type { EventViewModel } from './EventViewModel';
 
 export type EventReading = { event: EventViewModel | undefined; status: 'loading' | 'failed' | 'loaded' };
 

@@ -181,3 +181,32 @@ test.each([
   await saveScreenshot(page, `accessibility-tab-stops-${name.split(',')[0].replaceAll(' ', '-')}`);
   await close();
 });
+
+test.each([
+  [
+    'the filter',
+    async (page: Page) => {
+      await page.getByTestId('discovery-filter-button').first().click({ timeout: 30000 });
+      await page.getByTestId('filter-chip-date').first().click({ timeout: 15000 });
+    },
+  ],
+  [
+    'the concerts in your locations',
+    async (page: Page) => {
+      await page.goto(`${baseUrl()}/settings/account_settings`);
+      await page
+        .getByRole('button', { name: 'Concerts in your locations', exact: true })
+        .first()
+        .click({ timeout: 30000 });
+      await page.getByTestId('locations-date-button').first().click({ timeout: 15000 });
+    },
+  ],
+])('"Jump to date" over %s has no critical or serious finding', async (name, reach) => {
+  const { page, close } = await open('/', signedInUser);
+  await reach(page);
+  await shown(page, 'date-picker-calendar');
+  await page.waitForTimeout(600);
+  expect(await seriousViolations(page)).toEqual([]);
+  await saveScreenshot(page, `accessibility-jump-to-date-${name.split(' ').at(-1)}`);
+  await close();
+});

@@ -2,12 +2,13 @@ import { View, useTheme } from '@tamagui/core';
 import { useNavigation } from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import { useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { attachCalendarWidget } from '@/i18n/calendarWidget';
 import { palette } from '@/theme/palette';
+import { CalendarMonthHeader } from './CalendarMonthHeader';
 
 attachCalendarWidget(LocaleConfig);
 
@@ -58,6 +59,7 @@ export function DatePicker({ onPressDone }: DatePickerProps) {
           markedDates={markedDay ? { [markedDay]: { selected: true, disableTouchEvent: true } } : {}}
           onDayPress={onDayPress}
           theme={calendarTheme}
+          customHeader={Platform.OS === 'web' ? CalendarMonthHeader : undefined}
         />
       </SafeAreaView>
     </View>

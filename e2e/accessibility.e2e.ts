@@ -182,6 +182,16 @@ test.each([
   await close();
 });
 
+test('the tracked artists in edit mode have no critical or serious finding', async () => {
+  const { page, close } = await open('/', signedInUser);
+  await page.getByTestId('tab-SearchArtists').first().click({ timeout: 30000 });
+  await page.getByTestId('tracked-artists-edit').first().click({ timeout: 15000 });
+  await page.getByRole('button', { name: 'Untrack' }).first().waitFor({ timeout: 10000 });
+  expect(await seriousViolations(page)).toEqual([]);
+  await saveScreenshot(page, 'accessibility-artists-editing');
+  await close();
+});
+
 test.each([
   [
     'the filter',

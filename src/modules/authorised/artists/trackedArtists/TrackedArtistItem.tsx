@@ -2,7 +2,7 @@ import { View } from '@tamagui/core';
 import type { FlashListRef } from '@shopify/flash-list';
 import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { LayoutAnimation } from 'react-native';
+import { LayoutAnimation, Platform } from 'react-native';
 import { Animated, FadeInRight, FadeOutRight } from '@/components/motion';
 
 import { trackEvent } from '@/analytics/analytics';
@@ -46,29 +46,35 @@ export function TrackedArtistItem({ item, handleOnPress, listRef }: Props) {
     LayoutAnimation.configureNext(untrackLayout);
   };
 
+  // The untrack button sits beside the row's button, not inside it: no control holds another. In the
+  // browser the button is named by its texts, "On tour" included, so a spoken command that reads them
+  // finds it.
   return (
-    <View
-      role="button"
-      aria-label={item.displayName}
-      accessible
-      onPress={handleOnPress}
-      {...keyboardPress(handleOnPress)}
-      testID={`tracked-artist-${item.id}`}
-      flexDirection="row"
-      alignItems="center"
-      gap="$small"
-      paddingVertical="$2x-small"
-    >
-      <ArtistImage artistId={item.id} imageSize="card_avatar" borderRadius="$full" width={56} height={56} />
-      <View flex={1} gap="$5x-small">
-        <Heading size="xx-small" numberOfLines={2} ellipsizeMode="tail">
-          {item.displayName}
-        </Heading>
-        {item.onTourUntil ? (
-          <Text size="xx-small" color="$neutral500" testID={`on-tour-${item.id}`}>
-            {t('On Tour')}
-          </Text>
-        ) : null}
+    <View flexDirection="row" alignItems="center" gap="$small">
+      <View
+        role="button"
+        aria-label={Platform.OS === 'web' ? undefined : item.displayName}
+        accessible
+        onPress={handleOnPress}
+        {...keyboardPress(handleOnPress)}
+        testID={`tracked-artist-${item.id}`}
+        flex={1}
+        flexDirection="row"
+        alignItems="center"
+        gap="$small"
+        paddingVertical="$2x-small"
+      >
+        <ArtistImage artistId={item.id} imageSize="card_avatar" borderRadius="$full" width={56} height={56} />
+        <View flex={1} gap="$5x-small">
+          <Heading size="xx-small" numberOfLines={2} ellipsizeMode="tail">
+            {item.displayName}
+          </Heading>
+          {item.onTourUntil ? (
+            <Text size="xx-small" color="$neutral500" testID={`on-tour-${item.id}`}>
+              {t('On Tour')}
+            </Text>
+          ) : null}
+        </View>
       </View>
       {editing ? (
         <Animated.View entering={entering} exiting={exiting}>

@@ -1,4 +1,4 @@
-import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
@@ -136,6 +136,8 @@ describe('the list', () => {
     expect(screen.queryByTestId('untrack-1')).toBeNull();
     fireEvent.press(screen.getByTestId('tracked-artists-edit'));
     expect(await screen.findByTestId('untrack-1')).toBeTruthy();
+    // Beside the row's button, not inside it.
+    expect(within(screen.getByTestId('tracked-artist-1')).queryByTestId('untrack-1')).toBeNull();
     expect(state.events).toContainEqual({ name: 'tap_button_edit - your_artists' });
     fireEvent.press(screen.getByTestId('tracked-artist-3'));
     expect(state.events).toContainEqual({

@@ -145,6 +145,7 @@ describe('a build with mock mode off', () => {
   const productionEnv = () => {
     const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', TAMBREL_PROFILE: 'production' };
     for (const key of settingKeys) env[envName(key)] = `https://placeholder.invalid/${key}`;
+    env.TAMBREL_FEEDBACK_EMAIL = 'feedback@placeholder.invalid';
     env.TAMBREL_API_ENVIRONMENT = 'production';
     env.TAMBREL_MOCK_API = 'false';
     return env;

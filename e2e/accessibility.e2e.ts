@@ -1,9 +1,11 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, newContext, saveScreenshot, type Seed } from './helpers/browser';
+import { baseUrl, launchBrowser, newContext, saveScreenshot, storageKey, type Seed } from './helpers/browser';
 import { shown } from './helpers/pages';
 import { signedInUser } from './helpers/seeds';
+import { storageInstanceIds } from '@/stores/storeKey';
+import { seedKey, signedInRecords, storedRecord } from '@/test/seeds';
 
 let browser: Browser;
 
@@ -41,6 +43,19 @@ test('the welcome screen has no critical or serious finding', async () => {
   await shown(page, 'onboarding-Welcome');
   expect(await seriousViolations(page)).toEqual([]);
   await saveScreenshot(page, 'accessibility-welcome');
+  await close();
+});
+
+test('the notifications step, its sample notification included, has no critical or serious finding', async () => {
+  const onboarding = storageKey(storageInstanceIds.basic, seedKey('onboarding'));
+  const { page, close } = await open('/', {
+    ...signedInUser,
+    [onboarding]: storedRecord({ ...signedInRecords.onboarding, isOnboarded: false, notificationsRequested: false }),
+  });
+  await shown(page, 'notifications-request');
+  await page.getByText('1m ago', { exact: true }).first().waitFor();
+  expect(await seriousViolations(page)).toEqual([]);
+  await saveScreenshot(page, 'accessibility-notifications-step');
   await close();
 });
 

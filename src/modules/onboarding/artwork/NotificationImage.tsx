@@ -34,7 +34,7 @@ export function NotificationImage({ size = 62, text, time }: { size?: number; te
         <Text size="small" weight="semibold" numberOfLines={1} ellipsizeMode="tail">
           {text}
         </Text>
-        <Text size="x-small" color="$neutral500">
+        <Text size="x-small" color="$neutral400">
           {time}
         </Text>
       </View>

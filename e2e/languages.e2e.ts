@@ -1,8 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, newContext, saveScreenshot, type Seed } from './helpers/browser';
+import { baseUrl, launchBrowser, newContext, saveScreenshot, storageKey, type Seed } from './helpers/browser';
 import { shown } from './helpers/pages';
 import { signedInUser } from './helpers/seeds';
+import { storageInstanceIds } from '@/stores/storeKey';
+import { seedKey, signedInRecords, storedRecord } from '@/test/seeds';
 
 let browser: Browser;
 
@@ -43,6 +45,109 @@ describe.each([
     await page.getByRole('link', { name: back, exact: true }).first().waitFor({ timeout: 10000 });
     expect(await page.getByRole('link', { name: /, back$/ }).count()).toBe(0);
     await saveScreenshot(page, `languages-${lang}-tracked-locations`);
+    await close();
+  });
+});
+
+/** A signed-in user who still has the given onboarding steps ahead. */
+const onboardingAt = (steps: Record<string, boolean>): Seed => ({
+  ...signedInUser,
+  [storageKey(storageInstanceIds.basic, seedKey('onboarding'))]: storedRecord({
+    ...signedInRecords.onboarding,
+    isOnboarded: false,
+    ...steps,
+  }),
+});
+
+/**
+ * Where a text is cut: the element or a text inside it that overflows its box or is cut to fewer lines,
+ * or that lies outside the window or within 8 px of its edges. Empty when the whole text shows.
+ */
+const cuts = (element: Locator) =>
+  element.evaluate((root) => {
+    const found: string[] = [];
+    for (const node of [root, ...Array.from(root.querySelectorAll('*'))] as HTMLElement[]) {
+      const box = node.getBoundingClientRect();
+      if (!node.textContent?.trim() || box.width === 0) continue;
+      const style = getComputedStyle(node);
+      if (node.scrollWidth > node.clientWidth + 1 && style.overflowX !== 'visible')
+        found.push(`wide: ${node.textContent}`);
+      if (style.webkitLineClamp !== 'none' && node.scrollHeight > node.clientHeight + 1)
+        found.push(`cut: ${node.textContent}`);
+      if (box.left < 8 || box.right > window.innerWidth - 8) found.push(`edge: ${node.textContent}`);
+    }
+    return [...new Set(found)];
+  });
+
+describe.each([360, 412])('at %i px wide, texts show whole inside the margins', (width) => {
+  test('the French artist selection: its encouragement line and "Terminé"', async () => {
+    const { page, close } = await open('/', onboardingAt({ artistsRequested: false }), 'fr-FR', width);
+    await shown(page, 'onboarding-artist-select');
+    const done = page.getByRole('button', { name: 'Terminé' }).first();
+    await done.waitFor();
+    const box = (await done.boundingBox())!;
+    expect(box.x + box.width).toBeLessThanOrEqual(width);
+    expect(await done.evaluate((button) => button.scrollWidth <= button.clientWidth)).toBe(true);
+    expect(await cuts(page.getByText(/^Suivez 20 artistes/).first())).toEqual([]);
+    await saveScreenshot(page, `languages-fr-artist-select-${width}`);
+    await close();
+  });
+
+  test('the Spanish login: the e-mail button centres its label on its lines', async () => {
+    const { page, close } = await open('/', {}, 'es-ES', width);
+    await shown(page, 'onboarding-Welcome');
+    await button(page, 'Iniciar sesión').click();
+    await shown(page, 'onboarding-Login');
+    const email = page.getByRole('button', { name: 'Correo electrónico o nombre de usuario' }).first();
+    await email.waitFor();
+    expect(await cuts(email)).toEqual([]);
+    const label = email.getByText('Correo electrónico o nombre de usuario').first();
+    expect(await label.evaluate((text) => getComputedStyle(text).textAlign)).toBe('center');
+    await saveScreenshot(page, `languages-es-login-${width}`);
+    await close();
+  });
+
+  test("the Spanish notifications step: the sample notification's text", async () => {
+    const { page, close } = await open('/', onboardingAt({ notificationsRequested: false }), 'es-ES', width);
+    await shown(page, 'notifications-request');
+    const text = page.getByText('Nuevos conciertos recién anunciados', { exact: true }).first();
+    await text.waitFor();
+    expect(await cuts(text)).toEqual([]);
+    await saveScreenshot(page, `languages-es-notifications-${width}`);
+    await close();
+  });
+
+  test('the Spanish filter: its chips', async () => {
+    const { page, close } = await open('/', signedInUser, 'es-ES', width);
+    await page.getByTestId('discovery-filter-button').first().click({ timeout: 30000 });
+    await shown(page, 'filter-chip-location');
+    await page.getByText('Todos los géneros', { exact: true }).first().waitFor();
+    for (const chip of ['filter-chip-location', 'filter-chip-date', 'filter-chip-genre']) {
+      expect(await cuts(page.getByTestId(chip).first())).toEqual([]);
+    }
+    await saveScreenshot(page, `languages-es-filter-${width}`);
+    await close();
+  });
+
+  test.each([
+    ['es-ES', 'Nos encanta recibir comentarios', ['Valóranos', 'Escríbenos', 'Cancelar']],
+    ['fr-FR', 'Vos avis nous intéressent', ['Nous noter', 'Nous écrire', 'Annuler']],
+  ])('the %s feedback dialog: no button is left alone on a line', async (locale, opener, names) => {
+    const { page, close } = await open('/settings/account_settings', signedInUser, locale, width);
+    await shown(page, 'profile-screen');
+    await button(page, opener).click();
+    await shown(page, 'feedback-dialog');
+    const boxes = [];
+    for (const name of names) {
+      const control = button(page, name);
+      expect(await cuts(control)).toEqual([]);
+      boxes.push((await control.boundingBox())!);
+    }
+    // One button to a line, each as wide as the others.
+    expect(new Set(boxes.map((box) => Math.round(box.y))).size).toBe(3);
+    expect(new Set(boxes.map((box) => Math.round(box.width))).size).toBe(1);
+    await page.waitForTimeout(600);
+    await saveScreenshot(page, `languages-${locale.slice(0, 2)}-feedback-${width}`);
     await close();
   });
 });

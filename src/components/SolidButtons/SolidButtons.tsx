@@ -58,6 +58,8 @@ export const ButtonText = styled(ToolkitText, {
   lineHeight: '$medium',
   color: '$textColor',
   userSelect: 'none',
+  // A label that wraps in a longer language stays centred in the browser.
+  '$platform-web': { textAlign: 'center' },
   variants: {
     size: {
       large: { fontSize: '$medium', lineHeight: '$medium' },

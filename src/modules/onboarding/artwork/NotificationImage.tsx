@@ -1,4 +1,5 @@
 import { View } from '@tamagui/core';
+import { Platform } from 'react-native';
 
 import { IconBell } from '@/components/icons';
 import { Text } from '@/components/typography';
@@ -10,6 +11,8 @@ export function NotificationImage({ size = 62, text, time }: { size?: number; te
     <View
       aria-hidden
       height={size}
+      // In the browser a longer text wraps and the card grows, instead of the text being cut.
+      $platform-web={{ height: 'auto', minHeight: size, paddingVertical: '$2x-small' }}
       width={size * 5}
       flexDirection="row"
       alignItems="center"
@@ -31,7 +34,7 @@ export function NotificationImage({ size = 62, text, time }: { size?: number; te
         <IconBell size={size * 0.32} color={palette.neutral100} />
       </View>
       <View flex={1}>
-        <Text size="small" weight="semibold" numberOfLines={1} ellipsizeMode="tail">
+        <Text size="small" weight="semibold" numberOfLines={Platform.OS === 'web' ? undefined : 1} ellipsizeMode="tail">
           {text}
         </Text>
         <Text size="x-small" color="$neutral400">

@@ -1,9 +1,9 @@
 import { View } from '@tamagui/core';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { format } from 'date-fns/format';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView } from 'react-native';
+import { Platform, ScrollView } from 'react-native';
 
 import { trackEvent } from '@/analytics/analytics';
 import { useUserAllTrackedMetroAreas } from '@/api';
@@ -23,6 +23,25 @@ export function EmptyEventMessage() {
       <Text textAlign="center">{t('FilterConcertsNoEvents')}</Text>
       <Text textAlign="center">{t('FilterConcertsAdjustFilter')}</Text>
     </View>
+  );
+}
+
+/**
+ * The chips' row. The phone scrolls it sideways; the browser wraps it inside the screen's margins, so
+ * a longer chip ("Todos los géneros") is never cut at the window's edge.
+ */
+function ChipRow({ children }: { children: ReactNode }) {
+  if (Platform.OS === 'web') {
+    return (
+      <View flexDirection="row" flexWrap="wrap" rowGap="$2x-small" paddingRight="$2x-small">
+        {children}
+      </View>
+    );
+  }
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      {children}
+    </ScrollView>
   );
 }
 
@@ -56,7 +75,7 @@ export function FilterEventsScreen() {
   return (
     <Screen justifyContent="flex-start">
       <View paddingVertical="$2x-small">
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <ChipRow>
           {trackedAreas.isSuccess ? (
             <FilterLocationButton onPress={() => open('location')} />
           ) : (
@@ -64,7 +83,7 @@ export function FilterEventsScreen() {
           )}
           <FilterDateButton onPress={() => open('date')} />
           <FilterGenreButton onPress={() => open('genre')} />
-        </ScrollView>
+        </ChipRow>
       </View>
       {location ? (
         <EventsByMetroArea

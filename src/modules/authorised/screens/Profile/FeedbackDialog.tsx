@@ -40,7 +40,15 @@ export function FeedbackDialog({ visible, onRate, onEmail, onCancel }: FeedbackD
         >
           <Heading size="x-small">{t('RateUsTitle')}</Heading>
           <Text size="small">{t('RateUsCallToAction')}</Text>
-          <View flexDirection="row" flexWrap="wrap" justifyContent="flex-end" gap="$2x-small">
+          {/* The browser stacks the three buttons, each as wide as the dialog, so that no label is left
+              alone on a line of its own in a longer language. */}
+          <View
+            flexDirection="row"
+            flexWrap="wrap"
+            justifyContent="flex-end"
+            gap="$2x-small"
+            $platform-web={{ flexDirection: 'column', alignItems: 'stretch' }}
+          >
             {buttons.map(({ key, onPress, Button }) => (
               <Button key={key} size="small" aria-label={t(key)} onPress={onPress}>
                 {t(key)}

@@ -1,7 +1,7 @@
 import { View } from '@tamagui/core';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList } from 'react-native';
+import { FlatList, Platform } from 'react-native';
 
 import { trackEvent } from '@/analytics/analytics';
 import { screenNameMap } from '@/analytics/screenNameMap';
@@ -91,7 +91,8 @@ export function ArtistSelectScreen() {
     <Screen testID="onboarding-artist-select" justifyContent="flex-start" paddingBottom={BOTTOM_BAR_HEIGHT}>
       <View alignItems="center" paddingHorizontal="$large" paddingTop="$3x-large" gap="$small">
         <OnboardingHeading>{t('Almost there')}</OnboardingHeading>
-        <OnboardingText numberOfLines={2}>
+        {/* The browser shows the whole line, however many lines it takes in the language. */}
+        <OnboardingText numberOfLines={Platform.OS === 'web' ? undefined : 2}>
           {count < artistSelectTarget
             ? t('Track More Artists', { needed_track: artistSelectTarget - count })
             : t("Woohoo! You're tracking artists", { trackedArtists: count })}

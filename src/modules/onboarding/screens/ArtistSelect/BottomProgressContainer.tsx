@@ -43,6 +43,8 @@ export function BottomProgressContainer({
         accessible
         width={BOTTOM_BAR_HEIGHT}
         height={BOTTOM_BAR_HEIGHT}
+        // In the browser a longer word ("Terminé") widens the square instead of being cut.
+        $platform-web={{ width: 'auto', minWidth: BOTTOM_BAR_HEIGHT, paddingHorizontal: '$medium' }}
         alignItems="center"
         justifyContent="center"
         borderLeftWidth={1}

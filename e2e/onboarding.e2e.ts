@@ -188,6 +188,13 @@ test('a new user walks from Welcome through every step to the Discovery tab, and
     isOnboarded: true,
   });
 
+  // The steps left the history at the hand-over: Back leaves the app, and Forward comes back to the tabs.
+  await page.goBack();
+  await page.waitForURL('about:blank', { timeout: 10000 });
+  await page.goForward();
+  await shown(page, 'discovery-screen');
+  await page.waitForFunction(() => location.pathname === '/discovery', undefined, { timeout: 10000 });
+
   await page.reload();
   await shown(page, 'discovery-screen');
   await shown(page, 'carousel-upcoming_festivals');

@@ -51,8 +51,24 @@ const inside = (inner: Box, outer: Box) =>
   Math.round(inner.x + inner.width) <= Math.round(outer.x + outer.width) &&
   Math.round(inner.y + inner.height) <= Math.round(outer.y + outer.height);
 
+/**
+ * Waits for the top tabs' labels to settle: a tab draws its active and inactive labels cross-faded
+ * while the pager moves, and caught mid-fade its visible text is the label twice.
+ */
+const topTabsSettled = (page: Page) =>
+  page.waitForFunction(
+    () =>
+      Array.from(document.querySelectorAll('[data-testid^="top-tab-"] *')).every((element) => {
+        const opacity = Number(getComputedStyle(element).opacity);
+        return opacity === 0 || opacity === 1;
+      }),
+    null,
+    { timeout: 10000 },
+  );
+
 /** The critical and serious axe findings on what is drawn now, by rule, with the first offending nodes. */
 async function seriousViolations(page: Page) {
+  await topTabsSettled(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')

@@ -130,3 +130,42 @@ describe('header controls keep the header margins', () => {
     await close();
   });
 });
+
+describe("in a window wider than a phone (1280 by 800) the app is drawn in a centred column of a phone's width", () => {
+  const wide = { viewport: { width: 1280, height: 800 } };
+
+  /** Whether the box lies in a column at most 600 px wide, centred on the window. */
+  const inCentredColumn = (box: { x: number; width: number }) => ({
+    narrow: box.width <= 600,
+    centred: Math.abs(box.x + box.width / 2 - 640) <= 1,
+  });
+
+  test('Welcome: its picture and its buttons', async () => {
+    const { page, close } = await open('/', {}, wide);
+    await shown(page, 'onboarding-Welcome');
+    const column = (await page.getByTestId('phone-column').first().boundingBox())!;
+    expect(inCentredColumn(column)).toEqual({ narrow: true, centred: true });
+    expect(column.height).toBe(800);
+    for (const name of [/Find my favou?rite artists/, 'Log in']) {
+      const box = (await page.getByRole('button', { name }).first().boundingBox())!;
+      expect(inCentredColumn(box)).toEqual({ narrow: true, centred: true });
+      expect(box.x).toBeGreaterThanOrEqual(column.x);
+    }
+    const picture = (await page.getByTestId('onboarding-Welcome').first().boundingBox())!;
+    expect(picture).toMatchObject({ x: column.x, width: column.width });
+    await page.waitForTimeout(800);
+    await saveScreenshot(page, 'layout-wide-welcome');
+    await close();
+  });
+
+  test('the event page: its hero is a square as wide as the column', async () => {
+    const { page, close } = await open('/events/40759420', signedInUser, wide);
+    await shown(page, 'event-sections');
+    const hero = (await page.getByTestId('hero-empty-artwork').first().boundingBox())!;
+    expect(inCentredColumn(hero)).toEqual({ narrow: true, centred: true });
+    expect(hero.height).toBe(hero.width);
+    await page.waitForTimeout(500);
+    await saveScreenshot(page, 'layout-wide-event');
+    await close();
+  });
+});

@@ -1,6 +1,8 @@
 // Import order is start-up order: the mock switch validates the build configuration first.
 import './mocks/mockMode';
 import './i18n';
+// In the browser, narrows the window's sizes to the app's column before anything reads them.
+import { PhoneColumn } from './components/PhoneColumn';
 // Then the container module: analytics, the request layer, the account and onboarding stores, the link table.
 import { NavigationProvider } from './navigation/NavigationProvider';
 // The platform facilities the root uses (in-app messaging, error reporting, the query cache, push
@@ -38,22 +40,24 @@ function App() {
   useEffect(runFirstDrawSteps, []);
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <PersistQueryClientProvider client={queryClient} persistOptions={cachePolicy}>
-        <NavigationProvider>
-          <TamaguiProvider config={themeConfig} defaultTheme="dark">
-            <OnboardingProvider>
-              <DeviceReportingProvider>
-                <StatusBar style="light" />
-                <SafeAreaProvider>
-                  <BannerHost>
-                    <AppStack />
-                  </BannerHost>
-                </SafeAreaProvider>
-              </DeviceReportingProvider>
-            </OnboardingProvider>
-          </TamaguiProvider>
-        </NavigationProvider>
-      </PersistQueryClientProvider>
+      <PhoneColumn>
+        <PersistQueryClientProvider client={queryClient} persistOptions={cachePolicy}>
+          <NavigationProvider>
+            <TamaguiProvider config={themeConfig} defaultTheme="dark">
+              <OnboardingProvider>
+                <DeviceReportingProvider>
+                  <StatusBar style="light" />
+                  <SafeAreaProvider>
+                    <BannerHost>
+                      <AppStack />
+                    </BannerHost>
+                  </SafeAreaProvider>
+                </DeviceReportingProvider>
+              </OnboardingProvider>
+            </TamaguiProvider>
+          </NavigationProvider>
+        </PersistQueryClientProvider>
+      </PhoneColumn>
     </GestureHandlerRootView>
   );
 }

@@ -71,6 +71,17 @@ describe('small controls take a press of at least 24 by 24 px, drawn as before',
     await close();
   });
 
+  test('the event page\'s "More"', async () => {
+    const { page, close } = await open('/events/40759420');
+    const more = page.getByTestId('event-more').first();
+    await more.waitFor({ timeout: 30000 });
+    const area = await pressArea(more);
+    expect(area.height).toBeGreaterThanOrEqual(24);
+    expect(area.width).toBeGreaterThanOrEqual(24);
+    await saveScreenshot(page, 'layout-event-more');
+    await close();
+  });
+
   test("the tracked artists' edit pencil", async () => {
     const { page, close } = await open('/');
     await page.getByTestId('tab-SearchArtists').first().click({ timeout: 30000 });

@@ -6,6 +6,10 @@ import { Text } from '@/components/typography';
 import type { EventViewModel } from '@/modules/authorised/events';
 import { useThemeColor } from './themeColor';
 import { keyboardPress } from '@/components/keyboardPress';
+import { tokenTables } from '@/theme/tokens';
+
+// A few pixels more to press above and below "More" in the browser, taken back by its margins.
+const reach = tokenTables.space['5x-small'];
 
 /** The date and place rows; "More" scrolls down to the venue section when there is one. */
 export function EventInfoSection({ event, onClickMore }: { event: EventViewModel; onClickMore: () => void }) {
@@ -38,6 +42,7 @@ export function EventInfoSection({ event, onClickMore }: { event: EventViewModel
             role="button"
             onPress={onClickMore}
             {...keyboardPress(onClickMore)}
+            $platform-web={{ paddingVertical: reach, marginVertical: -reach }}
             testID="event-more"
           >
             {t('utils.More')}

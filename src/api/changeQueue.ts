@@ -23,13 +23,14 @@ function sessionOf(client: QueryClient): Session {
  * Runs `call` once the calls queued before it under the same lane have settled, one after
  * another. A call belongs to the session its press was made in: once log-out has ended it, or
  * another token is stored, a call that has not gone out is dropped. It is not run when its turn
- * comes, and an authorised request it would still make fails with `AuthenticationError`.
+ * comes, and an authorised request it would still make fails with `AuthenticationError`. A call
+ * already sent asks `current` before its settle steps: the cache may hold the next user's readings.
  */
 export function queueCall(
   client: QueryClient,
   lane: string,
   operations: RequestOperations,
-  call: (operations: RequestOperations) => Promise<void>,
+  call: (operations: RequestOperations, current: () => boolean) => Promise<void>,
 ): Promise<void> {
   const session = sessionOf(client);
   const token = useAuthenticationStore.getState().oAuthToken;
@@ -41,7 +42,9 @@ export function queueCall(
     postAuthorisedData: (...args) => (current() ? operations.postAuthorisedData(...args) : ended()),
   };
 
-  const turn = (session.lanes.get(lane) ?? Promise.resolve()).then(() => (current() ? call(ownOperations) : undefined));
+  const turn = (session.lanes.get(lane) ?? Promise.resolve()).then(() =>
+    current() ? call(ownOperations, current) : undefined,
+  );
   // The next call waits for this one to settle, whatever its outcome.
   const settled = turn.catch(() => undefined);
   session.lanes.set(lane, settled);

@@ -79,13 +79,15 @@ export function changeArtistTracking(
   if (!isArtistId(artistId)) return Promise.resolve();
   writeAhead(client, artistId, change);
   const press = artistTrackingPresses.hold(client, String(artistId), change);
-  return queueCall(client, `artist:${artistId}`, operations, async (ownOperations) => {
+  return queueCall(client, `artist:${artistId}`, operations, async (ownOperations, current) => {
     try {
       await send(ownOperations, artistId, change);
     } catch (error) {
       logger.warn(`Artist tracking change failed (${errorName(error)})`);
     }
     artistTrackingPresses.release(client, String(artistId), press);
+    // Answered after log-out: the lists to refresh are the next user's.
+    if (!current()) return;
     try {
       await settle(client, artistId);
     } catch (error) {

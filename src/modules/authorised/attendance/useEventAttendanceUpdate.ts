@@ -84,6 +84,7 @@ async function sendAndSettle(
   eventId: EventId,
   change: Change,
   press: number,
+  current: () => boolean,
 ): Promise<void> {
   try {
     await cancelReadings(client, eventId);
@@ -93,6 +94,8 @@ async function sendAndSettle(
   }
   // From here the readings show the service's state, unless a later press waits its turn.
   releasePress(client, eventId, press);
+  // Answered after log-out: the readings to refresh are the next user's.
+  if (!current()) return;
   try {
     await refresh(client, eventId, change);
   } catch (error) {
@@ -115,8 +118,8 @@ export function changeEventAttendance(
   void cancelReadings(client, eventId);
   writeAhead(client, eventId, change);
   const press = holdPress(client, eventId, change);
-  return queueCall(client, `attendance:${eventId}`, operations, (ownOperations) =>
-    sendAndSettle(client, ownOperations, eventId, change, press),
+  return queueCall(client, `attendance:${eventId}`, operations, (ownOperations, current) =>
+    sendAndSettle(client, ownOperations, eventId, change, press, current),
   );
 }
 

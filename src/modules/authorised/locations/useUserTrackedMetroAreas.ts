@@ -34,15 +34,18 @@ async function invalidateAfterChange(client: QueryClient) {
   await client.invalidateQueries({ queryKey: queries.userEvents.recentlyAdded.queryKey });
 }
 
-/** Runs a change, then the invalidations whatever its outcome; a failure of the change is raised last. */
-async function thenInvalidate(client: QueryClient, change: () => Promise<unknown>) {
+/**
+ * Runs a change, then the invalidations whatever its outcome, unless its session has ended
+ * meanwhile (the lists are then the next user's); a failure of the change is raised last.
+ */
+async function thenInvalidate(client: QueryClient, current: () => boolean, change: () => Promise<unknown>) {
   let failure: { error: unknown } | undefined;
   try {
     await change();
   } catch (error) {
     failure = { error };
   }
-  await invalidateAfterChange(client);
+  if (current()) await invalidateAfterChange(client);
   if (failure) throw failure.error;
 }
 
@@ -77,8 +80,8 @@ function changeCityTracking(
   const written = withCityChange(cached, change);
   if (written && written !== cached) client.setQueryData<MetroArea[]>(trackedAreasKey, written);
   const press = cityTrackingPresses.hold(client, String(change.id), change);
-  return queueCall(client, 'tracked cities', operations, (ownOperations) =>
-    thenInvalidate(client, async () => {
+  return queueCall(client, 'tracked cities', operations, (ownOperations, current) =>
+    thenInvalidate(client, current, async () => {
       try {
         return await send(ownOperations, change, trackNearbyAreas);
       } finally {

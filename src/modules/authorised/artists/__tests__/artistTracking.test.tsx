@@ -303,6 +303,27 @@ describe('changing the tracking', () => {
     expect(service.posts).toEqual(['track']);
   });
 
+  test('a call answered after log-out fetches nothing again for the next user', async () => {
+    const { service, release } = trackingService(false);
+    const { result } = renderHook(
+      () => ({ tracked: useArtistTracking(5), change: useArtistTrackingUpdate(5), ...useLogout() }),
+      { wrapper },
+    );
+    act(() => result.current.change.track());
+    await waitFor(() => expect(service.posts).toEqual(['track']));
+    act(() => {
+      result.current.logOut();
+      useAuthenticationStore.getState().update('normal', 8, 'next-token', 'tambrel');
+    });
+    const nextUsers = () => seen.filter((request) => request.headers.authorization === 'OAuth next-token');
+    await waitFor(() => expect(nextUsers()).toHaveLength(1));
+    await waitFor(() => expect(result.current.tracked.isFetching).toBe(false));
+
+    release();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(nextUsers()).toHaveLength(1);
+  });
+
   test('each settle step waits for the refetch of a list on screen', async () => {
     const { result } = await mount(5, refused('Tracking not found'));
     seedSettledLists(5);

@@ -343,4 +343,27 @@ describe('a change of the previous account', () => {
     expect(next.result.current.page.attendance).toBeNull();
     first.release();
   });
+
+  test('a call answered after log-out fetches nothing again for the next user', async () => {
+    server.use(http.get(calendarUrl, () => HttpResponse.json(paged({ calendarEntry: [] }))));
+    server.use(http.get(trackingUrl(101), () => HttpResponse.json(refused('Tracking not found'))));
+    const first = heldAnswer(ok(tracking('im_going')));
+    server.use(http.post(trackingUrl(101), first.respond));
+    const { result } = renderHook(() => ({ change: useEventAttendanceUpdate(101), ...useLogout() }), { wrapper });
+    act(() => result.current.change.update('im_going'));
+    await waitFor(() => expect(seen).toHaveLength(1));
+    act(() => {
+      result.current.logOut();
+      signIn();
+    });
+    const next = renderHook(() => ({ card: useUserEventAttendance(101), page: useEventAttendance(101) }), { wrapper });
+    await waitFor(() => expect(next.result.current.card.status).toBe('loaded'));
+    await waitFor(() => expect(next.result.current.page.status).toBe('loaded'));
+    const nextUsers = () => seen.filter((request) => request.headers.authorization === 'OAuth next-token');
+    expect(nextUsers()).toHaveLength(2);
+
+    first.release();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(nextUsers()).toHaveLength(2);
+  });
 });

@@ -336,6 +336,24 @@ describe('tracking and untracking', () => {
     expect(service.posts).toEqual([`track ${london.id}`]);
   });
 
+  test('a call answered after log-out fetches nothing again for the next user', async () => {
+    const { service, release } = citiesService([]);
+    const { result } = await mountTrackedList();
+    act(() => result.current.change.track(toResult(london)));
+    await waitFor(() => expect(service.posts).toHaveLength(1));
+    act(() => {
+      result.current.logOut();
+      useAuthenticationStore.getState().update('normal', 8, 'next-token', 'tambrel');
+    });
+    const nextUsers = () => seen.filter((request) => request.headers.authorization === 'OAuth next-token');
+    await waitFor(() => expect(nextUsers()).toHaveLength(1));
+    await waitFor(() => expect(result.current.list.isFetching).toBe(false));
+
+    release();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(nextUsers()).toHaveLength(1);
+  });
+
   test('an in-flight fetch of the tracked list cannot overwrite the write', async () => {
     server.use(
       http.get(`${api}/users/:me/metro_areas/tracked.json`, async () => {

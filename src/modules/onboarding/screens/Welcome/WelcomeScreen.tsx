@@ -55,10 +55,13 @@ export function WelcomeScreen() {
   };
   const logIn = () => {
     trackEvent('tap_button_login - welcome_screen');
-    if (ledOn()) return;
+    // A blank user already stored is the one a login sends along: Login opens over it as it is.
+    const { oAuthToken, oAuthProvider } = useAuthenticationStore.getState();
+    const blankUserStored = Boolean(oAuthToken) && !oAuthProvider;
+    if (!blankUserStored && ledOn()) return;
     useOnboardingStore.getState().update('isLocalMusicRequested', true);
     navigation.navigate('Onboarding', { screen: 'Login' });
-    void createBlankUser();
+    if (!blankUserStored) void createBlankUser();
   };
 
   return (

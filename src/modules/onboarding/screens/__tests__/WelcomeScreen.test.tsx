@@ -148,6 +148,23 @@ describe('the welcome screen', () => {
     },
   );
 
+  test('back on Welcome over the blank user, “Log in” opens the login screen and keeps that user', async () => {
+    const release = holdBlankExchange();
+    renderOnboarding(client);
+    await screen.findByTestId('onboarding-Welcome');
+    press('Find my favorite artists');
+    release();
+    await screen.findByTestId('onboarding-Authenticate');
+    act(() => navigationRef.goBack());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Welcome');
+
+    press('Log in');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Login'));
+    expect(useOnboardingStore.getState().isLocalMusicRequested).toBe(true);
+    expect(kit.exchangeBodies()).toHaveLength(1);
+    expect(useAuthenticationStore.getState()).toMatchObject({ userType: 'blank', oAuthToken: 'blank-token' });
+  });
+
   test('a login that finishes while the blank user is made keeps its account', async () => {
     const release = holdBlankExchange();
     renderOnboarding(client);

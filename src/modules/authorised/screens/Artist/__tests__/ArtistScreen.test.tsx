@@ -148,6 +148,36 @@ describe('the hero', () => {
     await act(async () => releasePost());
   });
 
+  test('Track then Untrack with the first answer held: the service and the button end untracked', async () => {
+    await openArtist({ id: 5, displayName: 'Someone' });
+    const service = { tracked: false, posts: [] as string[] };
+    let releaseFirst!: () => void;
+    const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
+    server.use(
+      http.get(`${api}/users/:me/trackings/artist\\:5.json`, () =>
+        HttpResponse.json(service.tracked ? ok({ tracking: { id: 'artist:5' } }) : refused('Tracking not found')),
+      ),
+      http.post(`${api}/users/:me/trackings/artist\\:5.json`, async ({ request }) => {
+        const untrack = new URL(request.url).searchParams.get('method') === 'delete';
+        service.posts.push(untrack ? 'untrack' : 'track');
+        if (service.posts.length === 1) await firstHeld;
+        service.tracked = !untrack;
+        return HttpResponse.json(ok({}));
+      }),
+    );
+    fireEvent.press(await screen.findByText('Track artist'));
+    fireEvent.press(await screen.findByText('Tracking'));
+    expect(await screen.findByText('Track artist')).toBeTruthy();
+    await act(async () => releaseFirst());
+    await waitFor(() => expect(service.posts).toEqual(['track', 'untrack']));
+    await waitFor(() =>
+      expect(seen.filter((request) => request.method === 'GET' && request.url.includes('artist:5'))).toHaveLength(3),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(service.tracked).toBe(false);
+    expect(screen.getByText('Track artist')).toBeTruthy();
+  });
+
   test('a failed tracking read shows its message in place of the button', async () => {
     await openArtist({ id: 5 }, { tracking: refused('Resource not found') });
     expect(await screen.findByTestId('artist-tracking-error')).toHaveTextContent('Error: Resource not found');

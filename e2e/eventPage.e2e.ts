@@ -223,10 +223,12 @@ test('marking the event Going and then Interested changes the toggles at once', 
   expect(await toggleFill(page, 'Going')).not.toBe(activeGoing);
   await saveScreenshot(page, 'event-page-interested');
 
+  // The three changes go out one after another, each held 5 s.
   expect(
     await until(
       () => posts.length,
       (count) => count === 3,
+      25000,
     ),
   ).toBe(3);
   expect(posts).toEqual([

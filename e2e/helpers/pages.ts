@@ -1,8 +1,12 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 /** Waits until `read` gives a value that `accepts` takes, for up to ten seconds. */
-export async function until<T>(read: () => Promise<T> | T, accepts: (value: T) => boolean): Promise<T> {
-  const deadline = Date.now() + 10000;
+export async function until<T>(
+  read: () => Promise<T> | T,
+  accepts: (value: T) => boolean,
+  timeout = 10000,
+): Promise<T> {
+  const deadline = Date.now() + timeout;
   for (;;) {
     const value = await read();
     if (accepts(value) || Date.now() > deadline) return value;

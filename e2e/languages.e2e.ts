@@ -151,3 +151,33 @@ describe.each([360, 412])('at %i px wide, texts show whole inside the margins', 
     await close();
   });
 });
+
+describe.each([360, 412])('at %i px wide, the tab bar', (width) => {
+  test('keeps its height in English', async () => {
+    const { page, close } = await open('/', signedInUser, 'en-GB', width);
+    await shown(page, 'tab-YourEvents');
+    expect((await page.getByRole('tablist').first().boundingBox())!.height).toBe(49);
+    await close();
+  });
+
+  test('shows every French label whole and centred, inside the bar', async () => {
+    const { page, close } = await open('/', signedInUser, 'fr-FR', width);
+    await shown(page, 'tab-YourEvents');
+    const labels = ['Concerts', 'Vos événements', 'Artistes', 'Profil'];
+    for (const label of labels) {
+      const text = page.getByRole('tablist').getByText(label, { exact: true }).first();
+      expect(await cuts(text)).toEqual([]);
+      expect(await text.evaluate((node) => getComputedStyle(node).textAlign)).toBe('center');
+    }
+    // The bar holds its labels: nothing below it, and the tabs' content inside it.
+    const bar = (await page.getByRole('tablist').first().boundingBox())!;
+    expect(bar.y + bar.height).toBeLessThanOrEqual(892);
+    for (const label of labels) {
+      const box = (await page.getByRole('tablist').getByText(label, { exact: true }).first().boundingBox())!;
+      expect(box.y + box.height).toBeLessThanOrEqual(bar.y + bar.height);
+    }
+    await page.waitForTimeout(600);
+    await saveScreenshot(page, `languages-fr-tab-bar-${width}`);
+    await close();
+  });
+});

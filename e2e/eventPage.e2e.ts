@@ -153,7 +153,9 @@ test('the concert loads every picture from the mock service and reports nothing 
     }
   });
   await shown(page, 'event-sections');
-  // The reporting library starts a little after the page has loaded; a start would send at once.
+  // The reporting library starts at the user's first input on the loaded page; a start would send at once.
+  expect(await page.evaluate(() => '__SENTRY__' in globalThis)).toBe(false);
+  await page.keyboard.press('Shift');
   await page.waitForFunction(() => '__SENTRY__' in globalThis, null, { timeout: 20000 });
   await page.waitForTimeout(1000);
   expect(pictures.length).toBeGreaterThan(0);

@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
 import { logger } from '@/logger';
-import { reportingOnDemand } from '@/platform/errorReporting/implementation.web';
+import { UNTOUCHED_PAGE_MS, afterFirstInput, reportingOnDemand } from '@/platform/errorReporting/implementation.web';
 import { scrubSpan } from '@/platform/errorReporting/breadcrumbs';
 
 // @sentry/react-native is the recording stub of jest.setup.ts.
@@ -53,4 +53,32 @@ test('a library that does not load is logged by the failure’s kind, never its 
   start();
   await new Promise((settled) => setTimeout(settled, 0));
   expect(jest.mocked(logger.error).mock.calls).toEqual([['Error reporting did not load (Error)']]);
+});
+
+describe('the library is fetched once the user first acts on the page', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test.each(['pointerdown', 'keydown', 'touchstart', 'wheel'])('a %s starts it, once', (input) => {
+    const page = new EventTarget();
+    const start = jest.fn();
+    afterFirstInput(start, page, 30_000);
+    jest.advanceTimersByTime(10_000);
+    expect(start).not.toHaveBeenCalled();
+    page.dispatchEvent(new Event(input));
+    page.dispatchEvent(new Event('keydown'));
+    jest.advanceTimersByTime(30_000);
+    expect(start).toHaveBeenCalledTimes(1);
+  });
+
+  test('a page only read starts it after its wait, once', () => {
+    const page = new EventTarget();
+    const start = jest.fn();
+    afterFirstInput(start, page, UNTOUCHED_PAGE_MS);
+    jest.advanceTimersByTime(UNTOUCHED_PAGE_MS - 1);
+    expect(start).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    page.dispatchEvent(new Event('pointerdown'));
+    expect(start).toHaveBeenCalledTimes(1);
+  });
 });

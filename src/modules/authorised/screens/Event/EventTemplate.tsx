@@ -1,6 +1,7 @@
 import { View } from '@tamagui/core';
 import { StatusBar } from 'expo-status-bar';
 
+import type { EventViewModel } from '@/modules/authorised/events';
 import type { RecordId } from '@/navigation/types';
 import { Text } from '@/components/typography';
 import { useEvent } from '@/modules/authorised/events';
@@ -9,6 +10,7 @@ import { EventInfoSection } from './EventInfoSection';
 import { InstagramShareButton } from './instagram/InstagramShareButton';
 import { EventLineupSection } from './lineup/Lineup';
 import { TicketDetailsSection } from './tickets/TicketSections';
+import { useEventTickets } from './tickets/useEventTickets';
 import { VenueDetailsSection } from './venue/VenueDetailsSection';
 
 export type EventTemplateProps = {
@@ -31,14 +33,28 @@ export function EventTemplate({ eventId, artistId, displayName, onClickMore }: E
           <Text size="small">{status === 'loading' ? 'Loading...' : 'Error'}</Text>
         </View>
       ) : null}
-      {event ? (
-        <View marginHorizontal="$2x-small" gap="$2x-small" testID="event-sections">
-          <InstagramShareButton eventId={event.id} />
-          <EventInfoSection event={event} onClickMore={onClickMore} />
-          <TicketDetailsSection event={event} />
+      {event ? <EventSections event={event} onClickMore={onClickMore} /> : null}
+    </View>
+  );
+}
+
+/**
+ * The sections in their order. Those under the tickets wait for the ticket offers, whose rows
+ * arrive after the event and would otherwise push the line-up and the venue down the page.
+ */
+function EventSections({ event, onClickMore }: { event: EventViewModel; onClickMore: () => void }) {
+  const tickets = useEventTickets(event);
+  const ticketsSettled = event.ended || tickets.status !== 'pending';
+  return (
+    <View marginHorizontal="$2x-small" gap="$2x-small" testID="event-sections">
+      <InstagramShareButton eventId={event.id} />
+      <EventInfoSection event={event} onClickMore={onClickMore} />
+      <TicketDetailsSection event={event} />
+      {ticketsSettled ? (
+        <>
           <EventLineupSection event={event} />
           <VenueDetailsSection event={event} />
-        </View>
+        </>
       ) : null}
     </View>
   );

@@ -154,6 +154,32 @@ describe('what each kind of event shows', () => {
     expect(screen.queryByText('Event details') !== null).toBe(shows.venue);
   });
 
+  test.each([
+    ['arrive', () => HttpResponse.json({ resultsPage: { status: 'ok', results: { primaryTickets: [] } } })],
+    ['fail', () => HttpResponse.json({ resultsPage: { status: 'error', error: { message: 'Nope' } } })],
+  ])(
+    'the line-up and the venue wait under the tickets until the offers %s, so they never move down',
+    async (_, answer) => {
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      server.use(
+        http.get(`${api}/events/:id/tickets.json`, async () => {
+          await held;
+          return answer();
+        }),
+      );
+      state.client.setQueryData(queries.events.detail(101).queryKey, rawConcert());
+      renderWithClient(<EventStack params={{ id: 101, artistId: 1, displayName: 'Headliner' }} />);
+      expect(await screen.findByTestId('tickets-loading')).toBeTruthy();
+      expect(screen.queryByText('Line up')).toBeNull();
+      expect(screen.queryByText('Event details')).toBeNull();
+      release();
+      expect(await screen.findByText('Line up')).toBeTruthy();
+      expect(screen.getByText('Event details')).toBeTruthy();
+      expect(screen.queryByTestId('tickets-loading')).toBeNull();
+    },
+  );
+
   test('an ended event offers "I was there"', async () => {
     answerEvent(rawConcert({ flaggedAsEnded: true }));
     renderWithClient(<EventStack params={{ id: 101 }} />);

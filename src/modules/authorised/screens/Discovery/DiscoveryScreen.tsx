@@ -40,6 +40,23 @@ function useDiscoveryViewEvent(state: DiscoveryState) {
   }, [isFocused, state.isLoading, hasAnalytics]);
 }
 
+// The cards a phone shows at start on the screen's first carousel: their pictures are its largest paint.
+const FIRST_CARDS_IN_VIEW = 3;
+
+type Carousel = 'topPicks' | 'trackedArtists' | 'recentlyAdded' | 'recommendations' | 'festivals';
+
+/** The carousel drawn first, in the screen's order: the first list with events. */
+function firstCarouselShown(state: DiscoveryState): Carousel | undefined {
+  const counts: [Carousel, number | undefined][] = [
+    ['topPicks', state.topPicksCount],
+    ['trackedArtists', state.trackedArtistsCount],
+    ['recentlyAdded', state.recentlyAddedEventsCount],
+    ['recommendations', state.recommendationsCount],
+    ['festivals', state.upcomingFestivalsCount],
+  ];
+  return counts.find(([, count]) => (count ?? 0) > 0)?.[0];
+}
+
 /** The first tab: the user's discovery carousels once every list has answered once. */
 export function DiscoveryScreen() {
   const state = useCheckUserData();
@@ -62,14 +79,16 @@ function DiscoveryContent({ state }: { state: DiscoveryState }) {
   }
   if (state.hasError) return <DiscoveryError />;
   if (state.isDataEmpty) return <ActionsPrompt />;
+  const first = firstCarouselShown(state);
+  const eager = (carousel: Carousel) => (carousel === first ? FIRST_CARDS_IN_VIEW : 0);
   return (
     <ScrollView testID="discovery-content" contentContainerStyle={[styles.content, { paddingTop: insets.top }]}>
       <FilterButton />
-      <TopPicksCarousel />
-      <TrackedArtistsCarousel />
-      <RecentlyAddedCarousel />
-      <RecommendedByArtistsCarousel />
-      <UpcomingFestivalsCarousel />
+      <TopPicksCarousel eagerPictures={eager('topPicks')} />
+      <TrackedArtistsCarousel eagerPictures={eager('trackedArtists')} />
+      <RecentlyAddedCarousel eagerPictures={eager('recentlyAdded')} />
+      <RecommendedByArtistsCarousel eagerPictures={eager('recommendations')} />
+      <UpcomingFestivalsCarousel eagerPictures={eager('festivals')} />
     </ScrollView>
   );
 }

@@ -17,6 +17,8 @@ export type DiscoveryState = {
   recentlyAddedEventsCount?: number;
   upcomingFestivalsCount?: number;
   trackedArtistsCount?: number;
+  /** How many of the recommendations have events. */
+  recommendationsCount?: number;
   recommendationsAnalyticsData?: Record<string, number>;
 };
 
@@ -70,6 +72,7 @@ export function useCheckUserData(): DiscoveryState {
     recentlyAddedEventsCount: recentlyAdded.data?.length,
     upcomingFestivalsCount: festivals.data?.length,
     trackedArtistsCount: trackedArtists.data?.length,
+    recommendationsCount: recommendations.data?.filter((recommendation) => recommendation.events.length > 0).length,
     recommendationsAnalyticsData,
   };
 }

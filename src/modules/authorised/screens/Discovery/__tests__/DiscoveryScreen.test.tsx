@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { http, HttpResponse } from 'msw';
 
 import { startServiceServer } from '@/test/serviceServer';
@@ -11,6 +12,7 @@ import {
   concertNo,
   discoveryHandlers,
   discoveryUrl,
+  festivalNo,
   ok,
   paged,
   recommendation,
@@ -130,6 +132,24 @@ describe('the screen-view event', () => {
     });
     expect(await screen.findByTestId('carousel-top_picks')).toBeTruthy();
     expect(viewEvents()).toHaveLength(0);
+  });
+});
+
+describe('the first carousel shown fetches the pictures of its cards in view at once', () => {
+  const five = (from: number) => [0, 1, 2, 3, 4].map((offset) => concertNo(from + offset));
+  test.each([
+    ['top picks', { topPicks: ok({ top_picks: { events: five(1), algorithm: 'a' } }) }, 'top_picks'],
+    ['recently added, without top picks', { recentlyAdded: paged({ event: five(11) }) }, 'recently_added'],
+  ])('%s', async (_name, answers, first) => {
+    drawDiscovery({ ...answers, festivals: paged({ events: [21, 22, 23, 24].map((id) => festivalNo(id)) }) });
+    await screen.findByTestId(`carousel-${first}`);
+    await screen.findByTestId('carousel-upcoming_festivals');
+    const eager = (carousel: string) =>
+      within(screen.getByTestId(`carousel-${carousel}`))
+        .UNSAFE_getAllByType(Image)
+        .filter(({ props }) => props.priority === 'high' && props.loading === 'eager').length;
+    expect(eager(first)).toBe(3);
+    expect(eager('upcoming_festivals')).toBe(0);
   });
 });
 

@@ -208,30 +208,27 @@ describe('the cards', () => {
     expect(drawn).toBeLessThanOrEqual(8);
   });
 
-  test.each([
-    [
-      'top picks, the first carousel',
-      TopPicksCarousel,
-      { topPicks: topPicks([1, 2, 3, 4, 5].map((id) => concertNo(id))) },
-      3,
-    ],
-    [
-      'recently added',
-      RecentlyAddedCarousel,
-      { recentlyAdded: paged({ event: [1, 2, 3].map((id) => concertNo(id)) }) },
-      0,
-    ],
-  ])(
-    '%s: the pictures of the cards in view at start are fetched at once, first',
-    async (_name, Carousel, answers, eager) => {
-      server.use(...discoveryHandlers(answers));
-      renderWithClient(inStack(<Carousel />));
-      await screen.findByTestId('carousel-card-3');
-      const pictures = screen.UNSAFE_getAllByType(Image).map(({ props }) => [props.priority, props.loading]);
-      expect(pictures.filter(([priority, loading]) => priority === 'high' && loading === 'eager')).toHaveLength(eager);
-      expect(pictures.slice(0, eager).every(([priority]) => priority === 'high')).toBe(true);
-    },
-  );
+  test('the pictures of the leading cards it is told are in view are fetched at once, first', async () => {
+    server.use(...discoveryHandlers({}));
+    const data = [1, 2, 3, 4, 5].map((id) => ({
+      id,
+      displayName: `Event ${id}`,
+      venue: 'Venue',
+      location: 'London',
+      date: 'Sat 5 Jul',
+      ended: true,
+      artistId: id,
+    }));
+    renderWithClient(inStack(<HorizontalCarousel heading="Cards" type="top_picks" data={data} eagerPictures={3} />));
+    await screen.findByTestId('carousel-card-5');
+    expect(screen.UNSAFE_getAllByType(Image).map(({ props }) => [props.priority, props.loading])).toEqual([
+      ['high', 'eager'],
+      ['high', 'eager'],
+      ['high', 'eager'],
+      [undefined, undefined],
+      [undefined, undefined],
+    ]);
+  });
 
   test('an ended event has no attendance button', async () => {
     server.use(...discoveryHandlers({ topPicks: topPicks([concertNo(7, { flaggedAsEnded: true })]) }));

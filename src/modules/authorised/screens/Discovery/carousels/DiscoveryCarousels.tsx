@@ -45,31 +45,43 @@ function EventListCarousel({
   return <HorizontalCarousel heading={t(headingKey)} type={type} data={query.data} eagerPictures={eagerPictures} />;
 }
 
-// The screen's first carousel: the pictures of the cards a phone shows at start are its largest paint.
-const FIRST_CARDS_IN_VIEW = 3;
+/** How many leading cards of a carousel fetch their pictures at once: those in view at start, on the first carousel. */
+export type EagerPictures = { eagerPictures?: number };
 
-export function TopPicksCarousel() {
+export function TopPicksCarousel({ eagerPictures }: EagerPictures) {
   return (
     <EventListCarousel
       query={useUserTopPicks()}
       headingKey="Your top picks"
       type="top_picks"
-      eagerPictures={FIRST_CARDS_IN_VIEW}
+      eagerPictures={eagerPictures}
     />
   );
 }
 
-export function RecentlyAddedCarousel() {
-  return <EventListCarousel query={useUserRecentlyAddedEvents()} headingKey="Recently added" type="recently_added" />;
-}
-
-export function UpcomingFestivalsCarousel() {
+export function RecentlyAddedCarousel({ eagerPictures }: EagerPictures) {
   return (
-    <EventListCarousel query={useUserUpcomingFestivals()} headingKey="Your festival season" type="upcoming_festivals" />
+    <EventListCarousel
+      query={useUserRecentlyAddedEvents()}
+      headingKey="Recently added"
+      type="recently_added"
+      eagerPictures={eagerPictures}
+    />
   );
 }
 
-export function RecommendedByArtistsCarousel() {
+export function UpcomingFestivalsCarousel({ eagerPictures }: EagerPictures) {
+  return (
+    <EventListCarousel
+      query={useUserUpcomingFestivals()}
+      headingKey="Your festival season"
+      type="upcoming_festivals"
+      eagerPictures={eagerPictures}
+    />
+  );
+}
+
+export function RecommendedByArtistsCarousel({ eagerPictures }: EagerPictures) {
   const { t } = useTranslation('translation', { keyPrefix: 'discovery.carousels.because_you_like' });
   const query = useUserRecommendedEventsByArtists();
   if (query.isPending) return <Spinner testID="carousel-because_you_like-loading" />;
@@ -92,6 +104,7 @@ export function RecommendedByArtistsCarousel() {
             }
             type="because_you_like"
             data={recommendation.events}
+            eagerPictures={position === 0 ? eagerPictures : 0}
           />
         );
       })}

@@ -3,11 +3,12 @@ import { useTranslation } from 'react-i18next';
 
 import { trackEvent } from '@/analytics/analytics';
 import { useUserTrackedArtistsPaginatedCarouselEvents } from '@/modules/authorised/artists/trackedArtistsEvents';
+import type { EagerPictures } from './DiscoveryCarousels';
 import { HorizontalCarousel } from './HorizontalCarousel';
 import { Spinner } from '@/components/Spinner';
 
 /** The discovery screen's carousel of the tracked artists' events from today. */
-export function TrackedArtistsCarousel() {
+export function TrackedArtistsCarousel({ eagerPictures }: EagerPictures) {
   const { t } = useTranslation('translation', { keyPrefix: 'discovery.carousels' });
   const navigation = useNavigation();
   const query = useUserTrackedArtistsPaginatedCarouselEvents({ perPage: 20 });
@@ -28,6 +29,7 @@ export function TrackedArtistsCarousel() {
         if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
       }}
       isFetchingNextPage={query.isFetchingNextPage}
+      eagerPictures={eagerPictures}
     />
   );
 }

@@ -27,8 +27,8 @@ function scriptsOf(page: Page): string[] {
 
 const fetched = (names: string[], chunk: string) => names.some((name) => name.startsWith(`${chunk}-`));
 
-// The chunks named after what they hold: a screen or library only reached past the first screen.
-const laterChunks = ['OnboardingStack', 'YourEventsStack', 'FilterStack', 'DatePicker', 'webScannerAnimation'];
+// The chunks named after what they hold: the screens, or a library, only reached past the first screen.
+const laterChunks = ['OnboardingStack', 'laterScreens', 'EventScreen', 'DatePicker', 'webScannerAnimation'];
 
 test('a signed-in user’s first screen fetches none of the later screens’ code; a tab fetches its own when opened', async () => {
   const context = await newContext(browser, signedInUser);
@@ -40,8 +40,19 @@ test('a signed-in user’s first screen fetches none of the later screens’ cod
 
   await page.getByTestId('tab-YourEvents').first().click();
   await page.getByText('Notifications', { exact: true }).first().waitFor({ timeout: 30000 });
-  expect(fetched(scripts, 'YourEventsStack')).toBe(true);
+  expect(fetched(scripts, 'laterScreens')).toBe(true);
   await saveScreenshot(page, 'code-splitting-your-events');
+  await context.close();
+});
+
+test('an event page opened by its path fetches its own chunk, without the other later screens', async () => {
+  const context = await newContext(browser, signedInUser);
+  const page = await context.newPage();
+  const scripts = scriptsOf(page);
+  await page.goto(`${baseUrl()}${settings.eventPage?.path ?? '/events/40759420'}`);
+  await page.getByTestId('event-title').first().waitFor({ timeout: 30000 });
+  expect(fetched(scripts, 'EventScreen')).toBe(true);
+  expect(fetched(scripts, 'laterScreens')).toBe(false);
   await context.close();
 });
 
@@ -72,6 +83,6 @@ test('a new user’s welcome comes with the onboarding chunk, without the signed
   await page.goto(baseUrl());
   await page.getByText('Log in', { exact: true }).first().waitFor({ timeout: 30000 });
   expect(fetched(scripts, 'OnboardingStack')).toBe(true);
-  expect(fetched(scripts, 'YourEventsStack')).toBe(false);
+  expect(fetched(scripts, 'laterScreens')).toBe(false);
   await context.close();
 });

@@ -70,8 +70,8 @@ describe('a build whose screen code has gone missing', () => {
     browser = await launchBrowser();
     copy = fs.mkdtempSync(path.join(os.tmpdir(), 'tambrel-missing-chunk-'));
     fs.cpSync(path.resolve(__dirname, '../dist-e2e'), copy, { recursive: true });
-    const chunk = fs.readdirSync(scripts).find((name) => name.startsWith('YourEventsStack-'));
-    if (!chunk) throw new Error('The export has no YourEventsStack chunk');
+    const chunk = fs.readdirSync(scripts).find((name) => name.startsWith('laterScreens-'));
+    if (!chunk) throw new Error('The export has no chunk of the later screens');
     fs.rmSync(path.join(copy, '_expo/static/js/web', chunk));
     served = await serveStatic(copy);
   });
@@ -88,7 +88,7 @@ describe('a build whose screen code has gone missing', () => {
     const lines = collectConsole(page);
     const missing: number[] = [];
     page.on('response', (response) => {
-      if (/\/YourEventsStack-[0-9a-f]+\.js$/.test(response.url())) missing.push(response.status());
+      if (/\/laterScreens-[0-9a-f]+\.js$/.test(response.url())) missing.push(response.status());
     });
     await page.goto(served.url);
     await shown(page, 'discovery-content');

@@ -37,6 +37,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react-native-gesture-handler') {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'src/platform/gestures/webGestureHandler.tsx') };
   }
+  // Two libraries the browser has no use for, behind the notifications and device-details libraries.
+  if (platform === 'web' && moduleName === 'badgin') {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'src/platform/webStandIns/appIconBadge.ts') };
+  }
+  if (platform === 'web' && moduleName === 'ua-parser-js') {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'src/platform/webStandIns/userAgentParser.ts') };
+  }
   // zod's table of every language's messages; the app reads none of them and its schemas keep the
   // English ones they import themselves.
   if (

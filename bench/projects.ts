@@ -10,6 +10,10 @@ export const outDir = path.join(repo, 'bench', 'out');
 
 const expoCli = path.join(repo, 'node_modules', 'expo', 'bin', 'cli');
 
+// The browser builds drop what no module uses, as scripts/exportWeb.sh builds the app: the app, the
+// baseline and the probe alike, so that their sizes compare.
+const webExport = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 /**
  * `expo export` of one project into `output`, in the same form for the app and the side projects:
  * offline, with a cleared bundler cache (the mock switch changes the compiler's plugins, which the
@@ -33,7 +37,7 @@ export async function exportProject(options: {
   const code = await new Promise<number | null>((resolve, reject) => {
     const child = spawn(process.execPath, args, {
       cwd: repo,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...options.env },
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...(platform === 'web' ? webExport : {}), ...options.env },
       stdio: ['ignore', log, log],
     });
     child.once('error', reject);

@@ -73,6 +73,10 @@ async function buildPlatform(options: Options, platform: Platform) {
   seconds[`app-${platform}`] = await build(options, `app (${platform})`, appOut, () =>
     exportProject({ label: `app-${platform}`, projectDir: repo, platform, output: appOut, env }),
   );
+  // As scripts/exportWeb.sh does: mock mode reads its larger stored answers as files beside the page.
+  if (platform === 'web') {
+    fs.cpSync(path.join(repo, 'src', 'mocks', 'answers'), path.join(appOut, 'mock-answers'), { recursive: true });
+  }
   const files = bundledAppFiles(appOut, platform, repo, repo);
   const imports = libraryImports(entry, files, platform);
   const pieces = piecesFor(imports);

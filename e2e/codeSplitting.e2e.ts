@@ -56,6 +56,23 @@ test('an event page opened by its path fetches its own chunk, without the other 
   await context.close();
 });
 
+test('in mock mode the first screen reads the larger stored answers as files, not as scripts', async () => {
+  const context = await newContext(browser, signedInUser);
+  const page = await context.newPage();
+  const scripts = scriptsOf(page);
+  const files: string[] = [];
+  page.on('response', (response) => {
+    const { pathname } = new URL(response.url());
+    if (pathname.startsWith('/mock-answers/') && response.ok()) files.push(pathname.split('/').pop() ?? '');
+  });
+  await page.goto(baseUrl());
+  await page.getByTestId('discovery-content').first().waitFor({ timeout: 30000 });
+  await page.getByTestId('carousel-upcoming_festivals').first().waitFor({ timeout: 30000 });
+  expect(files).toEqual(expect.arrayContaining(['recommendedEventsByArtist.json', 'upcomingFestivals.json']));
+  expect(scripts.filter((name) => /^(recommendedEventsByArtist|upcomingFestivals)-/.test(name))).toEqual([]);
+  await context.close();
+});
+
 // What a signed-in user's browser may fetch before the first screen draws, gzipped as static
 // servers commonly do (level 6): the budget the bench holds the build to.
 const FIRST_SCREEN_JS_GZIP_BYTES = settings.targets.jsBeforeFirstScreenGzipBytes;

@@ -1,9 +1,10 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
+import { largeAnswer, type LargeAnswerName, type LargeAnswers } from './largeAnswers';
 import { compileUrlPattern, type PatternParams } from './urlPattern';
 
 /** Yields the response for one matched request, from the pattern's parameters alone. */
-export type AnswerRule = (params: PatternParams) => Response;
+export type AnswerRule = (params: PatternParams) => Response | Promise<Response>;
 
 /**
  * One row of the mock table: a method, a base URL with a path pattern, and its answer rule.
@@ -26,3 +27,9 @@ export const answerWith =
   (body: unknown, status = 200): AnswerRule =>
   () =>
     HttpResponse.json(body as object, { status });
+
+/** A part of one of the larger stored answers, read when first asked for. */
+export const answerFrom =
+  <N extends LargeAnswerName>(name: N, part: (answer: LargeAnswers[N]) => unknown, status = 200): AnswerRule =>
+  async () =>
+    HttpResponse.json(part(await largeAnswer(name)) as object, { status });

@@ -1,9 +1,7 @@
 import { Constants } from '@/config/Constants';
 import deviceToken from './answers/deviceToken.json';
 import recentlyAddedConcerts from './answers/recentlyAddedConcerts.json';
-import recommendedEventsByArtist from './answers/recommendedEventsByArtist.json';
 import topPicks from './answers/topPicks.json';
-import upcomingFestivals from './answers/upcomingFestivals.json';
 import userActivityFeed from './answers/userActivityFeed.json';
 import userArtistTracking from './answers/userArtistTracking.json';
 import userBulkImport from './answers/userBulkImport.json';
@@ -14,7 +12,7 @@ import userMetroAreaTracking from './answers/userMetroAreaTracking.json';
 import userTasteImport from './answers/userTasteImport.json';
 import userTrackedArtists from './answers/userTrackedArtists.json';
 import userTrackedMetroAreas from './answers/userTrackedMetroAreas.json';
-import { answerWith, mockRoute, type AnswerRule } from './mockRoute';
+import { answerFrom, answerWith, mockRoute, type AnswerRule } from './mockRoute';
 
 const get = (pathPattern: string, answer: AnswerRule) => mockRoute('GET', Constants.apiUrl, pathPattern, answer);
 const post = (pathPattern: string, answer: AnswerRule) => mockRoute('POST', Constants.apiUrl, pathPattern, answer);
@@ -30,11 +28,11 @@ export const deviceTokenAndroidSuccess = post(
 export const topPicksEmpty = get('/users/:me/discovery/top_picks.json', answerWith(topPicks.empty));
 export const recommendedEventsByArtistSuccess = get(
   '/users/:me/discovery/recommended_events_by_artist.json',
-  answerWith(recommendedEventsByArtist.success),
+  answerFrom('recommendedEventsByArtist', (answer) => answer.success),
 );
 export const upcomingFestivalsSuccess = get(
   '/users/:me/discovery/upcoming_festivals.json',
-  answerWith(upcomingFestivals.success),
+  answerFrom('upcomingFestivals', (answer) => answer.success),
 );
 export const recentlyAddedConcertsSuccess = get(
   '/users/:me/discovery/recently_added_concerts.json',

@@ -19,6 +19,7 @@ import { DiscoveryError } from './DiscoveryError';
 import { FilterButton } from './FilterButton';
 import { type DiscoveryState, useCheckUserData } from './discoveryState';
 import { Spinner } from '@/components/Spinner';
+import { useDrawnInTurn } from '@/components/screenHelpers/useDrawnInTurn';
 
 function useDiscoveryViewEvent(state: DiscoveryState) {
   const isFocused = useIsFocused();
@@ -69,7 +70,6 @@ export function DiscoveryScreen() {
 }
 
 function DiscoveryContent({ state }: { state: DiscoveryState }) {
-  const insets = useSafeAreaInsets();
   if (state.isLoading) {
     return (
       <View flex={1} alignItems="center" justifyContent="center">
@@ -79,16 +79,28 @@ function DiscoveryContent({ state }: { state: DiscoveryState }) {
   }
   if (state.hasError) return <DiscoveryError />;
   if (state.isDataEmpty) return <ActionsPrompt />;
+  return <DiscoveryCarouselList state={state} />;
+}
+
+// The carousels a phone shows at start: drawn at once; the ones below them come in one per task.
+const CAROUSELS_AT_ONCE = 2;
+
+function DiscoveryCarouselList({ state }: { state: DiscoveryState }) {
+  const insets = useSafeAreaInsets();
   const first = firstCarouselShown(state);
   const eager = (carousel: Carousel) => (carousel === first ? FIRST_CARDS_IN_VIEW : 0);
+  const carousels = [
+    <TopPicksCarousel key="topPicks" eagerPictures={eager('topPicks')} />,
+    <TrackedArtistsCarousel key="trackedArtists" eagerPictures={eager('trackedArtists')} />,
+    <RecentlyAddedCarousel key="recentlyAdded" eagerPictures={eager('recentlyAdded')} />,
+    <RecommendedByArtistsCarousel key="recommendations" eagerPictures={eager('recommendations')} />,
+    <UpcomingFestivalsCarousel key="festivals" eagerPictures={eager('festivals')} />,
+  ];
+  const drawn = useDrawnInTurn(carousels.length, CAROUSELS_AT_ONCE);
   return (
     <ScrollView testID="discovery-content" contentContainerStyle={[styles.content, { paddingTop: insets.top }]}>
       <FilterButton />
-      <TopPicksCarousel eagerPictures={eager('topPicks')} />
-      <TrackedArtistsCarousel eagerPictures={eager('trackedArtists')} />
-      <RecentlyAddedCarousel eagerPictures={eager('recentlyAdded')} />
-      <RecommendedByArtistsCarousel eagerPictures={eager('recommendations')} />
-      <UpcomingFestivalsCarousel eagerPictures={eager('festivals')} />
+      {carousels.slice(0, drawn)}
     </ScrollView>
   );
 }

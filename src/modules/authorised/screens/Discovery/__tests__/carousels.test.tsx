@@ -40,6 +40,13 @@ beforeEach(() => {
 });
 afterEach(() => banner.restore());
 
+/** Gives a carousel a phone's width and its cards' length, as the list learns them once drawn: it then draws past its first cards. */
+function layOutCarousel(type: string, cards: number) {
+  const list = screen.getByTestId(`carousel-${type}-list`);
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 240 } } });
+  fireEvent(list, 'contentSizeChange', cards * 160, 240);
+}
+
 const topPicks = (events: object[]) => ok({ top_picks: { events, algorithm: 'attendances' } });
 
 describe('the discovery lists', () => {
@@ -178,6 +185,8 @@ describe('the cards', () => {
       artistId: 1,
     }));
     renderWithClient(inStack(<HorizontalCarousel heading="Cards" type="top_picks" data={data} />));
+    await screen.findByTestId('carousel-card-1');
+    layOutCarousel('top_picks', 5);
     await screen.findByTestId('carousel-card-5');
     expect([...new Set(delays.mock.calls.map(([ms]) => ms))].sort((a, b) => Number(a) - Number(b))).toEqual([
       0, 120, 240, 360,
@@ -198,10 +207,9 @@ describe('the cards', () => {
     }));
     renderWithClient(inStack(<HorizontalCarousel heading="Cards" type="top_picks" data={data} />));
     await screen.findByTestId('carousel-card-1');
-    // A phone's width, and each card's measured place, as the list learns them once drawn.
-    const list = screen.getByTestId('carousel-top_picks-list');
-    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 240 } } });
-    fireEvent(list, 'contentSizeChange', 40 * 160, 240);
+    // Before it knows its width, the three a phone shows.
+    expect(screen.getAllByTestId(/^carousel-card-/)).toHaveLength(3);
+    layOutCarousel('top_picks', 40);
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     const drawn = screen.getAllByTestId(/^carousel-card-/).length;
     expect(drawn).toBeGreaterThanOrEqual(3);
@@ -220,6 +228,8 @@ describe('the cards', () => {
       artistId: id,
     }));
     renderWithClient(inStack(<HorizontalCarousel heading="Cards" type="top_picks" data={data} eagerPictures={3} />));
+    await screen.findByTestId('carousel-card-1');
+    layOutCarousel('top_picks', 5);
     await screen.findByTestId('carousel-card-5');
     expect(screen.UNSAFE_getAllByType(Image).map(({ props }) => [props.priority, props.loading])).toEqual([
       ['high', 'eager'],

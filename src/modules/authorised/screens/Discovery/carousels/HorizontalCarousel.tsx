@@ -113,8 +113,8 @@ export function HorizontalCarousel({
         keyExtractor={(item) => String(item.id)}
         testID={`carousel-${type}-list`}
         // What shows and a card or two past it: the screen holds many carousels, and drawing every
-        // card at start kept a phone's browser busy for seconds.
-        initialNumToRender={5}
+        // card at start kept a phone's browser busy for seconds. A phone shows about three at first.
+        initialNumToRender={3}
         windowSize={2}
         maxToRenderPerBatch={2}
         contentContainerStyle={styles.content}

@@ -129,6 +129,16 @@ describe.each([360, 412])('at %i px wide, texts show whole inside the margins', 
     await close();
   });
 
+  test("the Spanish activity feed: an announced concert's date", async () => {
+    const { page, close } = await open('/notifications', signedInUser, 'es-ES', width);
+    const date = page.getByText('sábado, 23 de noviembre de 2024', { exact: true }).first();
+    await date.waitFor({ timeout: 30000 });
+    expect(await cuts(date)).toEqual([]);
+    await page.waitForTimeout(600);
+    await saveScreenshot(page, `languages-es-feed-${width}`);
+    await close();
+  });
+
   test.each([
     ['es-ES', 'Nos encanta recibir comentarios', ['Valóranos', 'Escríbenos', 'Cancelar']],
     ['fr-FR', 'Vos avis nous intéressent', ['Nous noter', 'Nous écrire', 'Annuler']],

@@ -1,5 +1,6 @@
 import { View } from '@tamagui/core';
 import { useNavigation } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import { trackEvent } from '@/analytics/analytics';
 import { ArtistImage } from '@/components/graphics';
@@ -47,7 +48,8 @@ export function EventAnnouncementFeedItem({ item, index, totalCount }: Props) {
       <View flex={1}>
         <TimeAgoInWords dateTime={item.createdAt} />
         <FeedItemHeadliners artists={event.artists} displayName={event.displayName} />
-        <Text size="x-small" numberOfLines={1}>
+        {/* The browser shows the whole date, which runs longer in some languages ("sábado, 23 de noviembre de 2024"). */}
+        <Text size="x-small" numberOfLines={Platform.OS === 'web' ? undefined : 1}>
           {event.date}
         </Text>
         <Text size="x-small" color="$neutral500" numberOfLines={1}>

@@ -170,6 +170,17 @@ describe.each([360, 412])('at %i px wide, the tab bar', (width) => {
     await close();
   });
 
+  test('leaves "Analyser votre bibliothèque Spotify" whole, on the profile row and atop its page', async () => {
+    const { page, close } = await open('/settings/account_settings', signedInUser, 'fr-FR', width);
+    await shown(page, 'profile-screen');
+    const text = 'Analyser votre bibliothèque Spotify';
+    expect(await cuts(page.getByTestId('profile-scan-spotify').getByText(text, { exact: true }).first())).toEqual([]);
+    await button(page, text).click();
+    await shown(page, 'scan-spotify-library');
+    expect(await cuts(page.getByRole('heading', { name: text, exact: true }).first())).toEqual([]);
+    await close();
+  });
+
   test('shows every French label whole and centred, inside the bar', async () => {
     const { page, close } = await open('/', signedInUser, 'fr-FR', width);
     await shown(page, 'tab-YourEvents');

@@ -21,3 +21,9 @@ export function isToday(date: Date): boolean {
 export function isTomorrow(date: Date): boolean {
   return isToday(new Date(date.getTime() - 24 * Time.HOUR));
 }
+
+/** A day of the device's own calendar as the service writes dates, "yyyy-MM-dd" (today when none is given). */
+export function localDateText(date: Date = new Date()): string {
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}

@@ -1,5 +1,5 @@
 import { type InfiniteData, keepPreviousData, useInfiniteQuery, useQuery } from '@tanstack/react-query';
-import { format } from 'date-fns/format';
+import { localDateText } from '@/api/time';
 import { useCallback } from 'react';
 import type { z } from 'zod';
 
@@ -26,7 +26,7 @@ export type TrackedArtistsCalendarEntry = z.infer<typeof calendarTrackedArtistsE
 export const TrackedArtistsEventsTransformer = CarouselEventTransformer;
 
 /** The device's day when this module was loaded; it stays so for the rest of the run. */
-export const today = format(new Date(), 'yyyy-MM-dd');
+export const today = localDateText();
 
 const PATH = '/users/:me/calendar.json';
 

@@ -1,5 +1,5 @@
 import { type InfiniteData, useInfiniteQuery } from '@tanstack/react-query';
-import { format } from 'date-fns/format';
+import { localDateText } from '@/api/time';
 import { useCallback } from 'react';
 
 import {
@@ -70,7 +70,7 @@ export function useUserPlansPaginated({
     getNextPageParam: nextPage,
     queryFn: async ({ pageParam }): Promise<PagedResults<CalendarEntry>> => {
       // The device's own date at this request: each page carries the day it was asked on.
-      const minDate = format(new Date(), 'yyyy-MM-dd');
+      const minDate = localDateText();
       const answer = await fetchAuthorisedData('/users/:me/calendar.json', 'User Plans Paginated call failed', {
         min_date: minDate,
         reason: 'attendance',

@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { localDateText } from '@/api/time';
 import { create } from 'zustand';
 
 type LocationsDateState = {
@@ -12,6 +12,6 @@ type LocationsDateState = {
  * starts, then the day picked, for the rest of the run. Never persisted, never reset.
  */
 export const useEventsDatePickerStore = create<LocationsDateState>()((set) => ({
-  date: format(new Date(), 'yyyy-MM-dd'),
+  date: localDateText(),
   update: (date) => set({ date }),
 }));

@@ -1,6 +1,6 @@
 import { View } from '@tamagui/core';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { format } from 'date-fns/format';
+import { localDateText } from '@/api/time';
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, ScrollView } from 'react-native';
@@ -89,7 +89,7 @@ export function FilterEventsScreen() {
         <EventsByMetroArea
           location={location.metroArea}
           // The device's own day when drawn, unless one is chosen.
-          date={date ?? format(new Date(), 'yyyy-MM-dd')}
+          date={date ?? localDateText()}
           genre={genre}
         />
       ) : (

@@ -36,11 +36,15 @@ function Destination({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`at-${route.name}`}>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-/** `element` as the first screen of a stack that also holds the routes it navigates to. */
-export function inStack(element: ReactElement, name = 'Home') {
+/**
+ * `element` as the first screen of a stack that also holds the routes it navigates to; with
+ * `under`, that destination lies over it from the start, as a page opened from a link.
+ */
+export function inStack(element: ReactElement, name = 'Home', under?: string) {
+  const initialState = under ? { index: 1, routes: [{ name }, { name: under }] } : undefined;
   return (
     <SafeAreaProvider initialMetrics={phoneMetrics}>
-      <NavigationContainer ref={testNavigation}>
+      <NavigationContainer ref={testNavigation} initialState={initialState}>
         <Stack.Navigator>
           <Stack.Screen name={name}>{() => element}</Stack.Screen>
           {destinations

@@ -1,6 +1,6 @@
 import { View } from '@tamagui/core';
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -60,13 +60,22 @@ function firstCarouselShown(state: DiscoveryState): Carousel | undefined {
 
 /** The first tab: the user's discovery carousels once every list has answered once. */
 export function DiscoveryScreen() {
-  const state = useCheckUserData();
-  useDiscoveryViewEvent(state);
+  // A page opened from a link lies over this tab, which stays unseen beneath it: its lists are
+  // asked for, and drawn, once the tab is first shown.
+  const isFocused = useIsFocused();
+  const [shown, setShown] = useState(isFocused);
+  if (isFocused && !shown) setShown(true);
   return (
     <View testID="discovery-screen" flex={1} backgroundColor="$bg">
-      <DiscoveryContent state={state} />
+      {shown ? <DiscoveryLists /> : null}
     </View>
   );
+}
+
+function DiscoveryLists() {
+  const state = useCheckUserData();
+  useDiscoveryViewEvent(state);
+  return <DiscoveryContent state={state} />;
 }
 
 function DiscoveryContent({ state }: { state: DiscoveryState }) {

@@ -19,7 +19,7 @@ import {
   refused,
   trackedEntry,
 } from './discoveryFixtures';
-import { inStack } from '@/test/navigationHarness';
+import { inStack, testNavigation } from '@/test/navigationHarness';
 
 const { server, seen } = startServiceServer();
 const festivalRequests = () => seen.filter((request) => request.url.includes('upcoming_festivals')).length;
@@ -133,6 +133,18 @@ describe('the screen-view event', () => {
     expect(await screen.findByTestId('carousel-top_picks')).toBeTruthy();
     expect(viewEvents()).toHaveLength(0);
   });
+});
+
+test('under a page opened over it, the tab asks for its lists and draws them once it is first shown', async () => {
+  server.use(...discoveryHandlers({ recentlyAdded: paged({ event: [concertNo(11)] }) }));
+  renderWithClient(inStack(<DiscoveryScreen />, 'Discovery', 'Event'));
+  await screen.findByTestId('at-Event');
+  await act(() => new Promise((settled) => setTimeout(settled, 100)));
+  expect(seen.filter((request) => request.url.includes('/discovery/'))).toEqual([]);
+  expect(screen.queryByTestId('discovery-content', { includeHiddenElements: true })).toBeNull();
+  act(() => testNavigation.goBack());
+  expect(await screen.findByTestId('carousel-card-11')).toBeTruthy();
+  expect(viewEvents()).toHaveLength(1);
 });
 
 describe('the first carousel shown fetches the pictures of its cards in view at once', () => {

@@ -64,7 +64,7 @@ export const settings = {
     jsGzipRatio: 1.3,
     hermesRatio: 1.3,
     cacheRestoreMs: 20,
-    jsBeforeFirstScreenGzipBytes: 700_000,
+    jsBeforeFirstScreenGzipBytes: 550_000,
     lighthouseAccessibility: 95,
     lighthouseBestPractices: 95,
     /** Lighthouse mobile: total blocking time of the first screen, and each page's layout shift (below). */

@@ -1,5 +1,6 @@
 import { View } from '@tamagui/core';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
 
 import type { EventViewModel } from '@/modules/authorised/events';
 import type { RecordId } from '@/navigation/types';
@@ -38,13 +39,24 @@ export function EventTemplate({ eventId, artistId, displayName, onClickMore }: E
   );
 }
 
+/** How long the line-up and the venue wait for the ticket offers at most. */
+export const TICKETS_WAIT_MS = 1500;
+
 /**
  * The sections in their order. Those under the tickets wait for the ticket offers, whose rows
- * arrive after the event and would otherwise push the line-up and the venue down the page.
+ * arrive after the event and would otherwise push the line-up and the venue down the page; but
+ * never for long, nor through the retries of a failing or unanswered offers request.
  */
 function EventSections({ event, onClickMore }: { event: EventViewModel; onClickMore: () => void }) {
   const tickets = useEventTickets(event);
-  const ticketsSettled = event.ended || tickets.status !== 'pending';
+  const [waitedLong, setWaitedLong] = useState(false);
+  const offersSettled = event.ended || tickets.status !== 'pending' || tickets.failureCount > 0;
+  useEffect(() => {
+    if (offersSettled) return;
+    const timer = setTimeout(() => setWaitedLong(true), TICKETS_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [offersSettled]);
+  const ticketsSettled = offersSettled || waitedLong;
   return (
     <View marginHorizontal="$2x-small" gap="$2x-small" testID="event-sections">
       <InstagramShareButton eventId={event.id} />

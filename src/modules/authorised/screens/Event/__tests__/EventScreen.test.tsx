@@ -13,6 +13,7 @@ import { share } from '@/platform/share';
 import { createFakeShare } from '@/platform/share/fake';
 import { rawConcert, rawFestival, rawLiveStream } from '@/test/eventRecords';
 import { appTestHarness } from '@/test/appHarness';
+import { TICKETS_WAIT_MS } from '../EventTemplate';
 import { EventStack } from './screenHarness';
 
 const { server, seen } = startServiceServer();
@@ -179,6 +180,16 @@ describe('what each kind of event shows', () => {
       expect(screen.queryByTestId('tickets-loading')).toBeNull();
     },
   );
+
+  test('the line-up and the venue wait for unanswered offers only a moment', async () => {
+    server.use(http.get(`${api}/events/:id/tickets.json`, () => new Promise<never>(() => {})));
+    state.client.setQueryData(queries.events.detail(101).queryKey, rawConcert());
+    renderWithClient(<EventStack params={{ id: 101, artistId: 1, displayName: 'Headliner' }} />);
+    expect(await screen.findByTestId('tickets-loading')).toBeTruthy();
+    expect(screen.queryByText('Line up')).toBeNull();
+    expect(await screen.findByText('Line up', {}, { timeout: TICKETS_WAIT_MS + 2000 })).toBeTruthy();
+    expect(screen.getByText('Event details')).toBeTruthy();
+  });
 
   test('an ended event offers "I was there"', async () => {
     answerEvent(rawConcert({ flaggedAsEnded: true }));

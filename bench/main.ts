@@ -63,6 +63,11 @@ async function build(
   return seconds;
 }
 
+/** As scripts/exportWeb.sh does: mock mode reads its larger stored answers as files beside the page. */
+function copyMockAnswers(exportDir: string) {
+  fs.cpSync(path.join(repo, 'src', 'mocks', 'answers'), path.join(exportDir, 'mock-answers'), { recursive: true });
+}
+
 /** Builds the app, reads which libraries it imports from what it shipped, then builds the baseline from them. */
 async function buildPlatform(options: Options, platform: Platform) {
   const appOut = platform === 'web' ? dirs.appWeb : dirs.appAndroid;
@@ -73,10 +78,7 @@ async function buildPlatform(options: Options, platform: Platform) {
   seconds[`app-${platform}`] = await build(options, `app (${platform})`, appOut, () =>
     exportProject({ label: `app-${platform}`, projectDir: repo, platform, output: appOut, env }),
   );
-  // As scripts/exportWeb.sh does: mock mode reads its larger stored answers as files beside the page.
-  if (platform === 'web') {
-    fs.cpSync(path.join(repo, 'src', 'mocks', 'answers'), path.join(appOut, 'mock-answers'), { recursive: true });
-  }
+  if (platform === 'web') copyMockAnswers(appOut);
   const files = bundledAppFiles(appOut, platform, repo, repo);
   const imports = libraryImports(entry, files, platform);
   const pieces = piecesFor(imports);
@@ -314,6 +316,8 @@ export async function main(argv: string[]): Promise<number> {
   const probeSeconds = await build(options, 'cache probe (web)', dirs.probeWeb, () =>
     exportProject({ label: 'probe-web', projectDir: dirs.probeProject, platform: 'web', output: dirs.probeWeb }),
   );
+  // The probe answers its session through the mock handlers, which read those files too.
+  copyMockAnswers(dirs.probeWeb);
   const android = await buildPlatform(options, 'android');
 
   const js = { app: webJsSize(dirs.appWeb), baseline: webJsSize(dirs.baselineWeb) };

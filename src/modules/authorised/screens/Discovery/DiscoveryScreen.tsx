@@ -98,18 +98,22 @@ function DiscoveryCarouselList({ state }: { state: DiscoveryState }) {
   const insets = useSafeAreaInsets();
   const first = firstCarouselShown(state);
   const eager = (carousel: Carousel) => (carousel === first ? FIRST_CARDS_IN_VIEW : 0);
+  // Each recommendation is a carousel of its own, drawn in its turn; the festivals wait for all of them.
+  const recommendations = Math.max(1, state.recommendationsTotal ?? 0);
+  const drawn = useDrawnInTurn(4 + recommendations, CAROUSELS_AT_ONCE);
   const carousels = [
-    <TopPicksCarousel key="topPicks" eagerPictures={eager('topPicks')} />,
-    <TrackedArtistsCarousel key="trackedArtists" eagerPictures={eager('trackedArtists')} />,
-    <RecentlyAddedCarousel key="recentlyAdded" eagerPictures={eager('recentlyAdded')} />,
-    <RecommendedByArtistsCarousel key="recommendations" eagerPictures={eager('recommendations')} />,
-    <UpcomingFestivalsCarousel key="festivals" eagerPictures={eager('festivals')} />,
+    drawn > 0 && <TopPicksCarousel key="topPicks" eagerPictures={eager('topPicks')} />,
+    drawn > 1 && <TrackedArtistsCarousel key="trackedArtists" eagerPictures={eager('trackedArtists')} />,
+    drawn > 2 && <RecentlyAddedCarousel key="recentlyAdded" eagerPictures={eager('recentlyAdded')} />,
+    drawn > 3 && (
+      <RecommendedByArtistsCarousel key="recommendations" eagerPictures={eager('recommendations')} drawn={drawn - 3} />
+    ),
+    drawn > 3 + recommendations && <UpcomingFestivalsCarousel key="festivals" eagerPictures={eager('festivals')} />,
   ];
-  const drawn = useDrawnInTurn(carousels.length, CAROUSELS_AT_ONCE);
   return (
     <ScrollView testID="discovery-content" contentContainerStyle={[styles.content, { paddingTop: insets.top }]}>
       <FilterButton />
-      {carousels.slice(0, drawn)}
+      {carousels}
     </ScrollView>
   );
 }

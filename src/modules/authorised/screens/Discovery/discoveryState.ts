@@ -19,6 +19,8 @@ export type DiscoveryState = {
   trackedArtistsCount?: number;
   /** How many of the recommendations have events. */
   recommendationsCount?: number;
+  /** How many recommendations there are, each a carousel. */
+  recommendationsTotal?: number;
   recommendationsAnalyticsData?: Record<string, number>;
 };
 
@@ -73,6 +75,7 @@ export function useCheckUserData(): DiscoveryState {
     upcomingFestivalsCount: festivals.data?.length,
     trackedArtistsCount: trackedArtists.data?.length,
     recommendationsCount: recommendations.data?.filter((recommendation) => recommendation.events.length > 0).length,
+    recommendationsTotal: recommendations.data?.length,
     recommendationsAnalyticsData,
   };
 }

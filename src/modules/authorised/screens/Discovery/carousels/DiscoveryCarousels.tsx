@@ -81,14 +81,15 @@ export function UpcomingFestivalsCarousel({ eagerPictures }: EagerPictures) {
   );
 }
 
-export function RecommendedByArtistsCarousel({ eagerPictures }: EagerPictures) {
+/** One carousel per recommendation; with `drawn`, only that many of the first ones yet. */
+export function RecommendedByArtistsCarousel({ eagerPictures, drawn }: EagerPictures & { drawn?: number }) {
   const { t } = useTranslation('translation', { keyPrefix: 'discovery.carousels.because_you_like' });
   const query = useUserRecommendedEventsByArtists();
   if (query.isPending) return <Spinner testID="carousel-because_you_like-loading" />;
   if (query.isError) return null;
   return (
     <>
-      {query.data.map((recommendation, position) => {
+      {query.data.slice(0, drawn).map((recommendation, position) => {
         // Past the ninth the phrases start again: the name alone would read as a stray heading.
         const phrase = phraseOrder[position % phraseOrder.length]!;
         return (

@@ -6,6 +6,8 @@ module.exports = function (api) {
   api.cache.using(() => `${process.env.NODE_ENV}:${process.env.BABEL_ENV}:${mockMode}`);
   return {
     presets: ['babel-preset-expo'],
+    // Only the browser build drops unused exports, so only it needs zod's modules rewritten.
+    plugins: api.caller((caller) => caller?.platform === 'web') ? [require.resolve('./config/zodNamedImports')] : [],
     env: {
       // Release builds carry no console output; mock builds keep theirs for development.
       production: { plugins: mockMode ? [] : ['transform-remove-console'] },

@@ -9,6 +9,7 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const packageIndexes = [
   { name: 'date-fns', message: 'Import each function from its own module: date-fns/<name>.' },
   { name: 'lucide-react-native', message: 'Import each icon from its own module.' },
+  { name: 'zod', message: "Build schemas with '@/zod', zod's tree-shakable form." },
 ];
 
 /** `files` (tests aside) may import nothing whose path matches `regex`. */

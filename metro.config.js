@@ -1,3 +1,5 @@
+const crypto = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { resolveBuildConfig } = require('./config/buildConfig');
@@ -9,7 +11,13 @@ config.resolver.sourceExts = [...config.resolver.sourceExts, 'mjs'];
 
 // Mock mode changes how files are transformed (release builds strip console output only
 // without it), which Metro's transform cache does not see: keep the two apart.
-config.cacheVersion = `${config.cacheVersion}:mock-${mockMode}`;
+// The same holds for the Babel plugin that rewrites zod's modules for the browser build.
+const zodRewrite = crypto
+  .createHash('sha1')
+  .update(fs.readFileSync(path.join(__dirname, 'config/zodNamedImports.js')))
+  .digest('hex')
+  .slice(0, 12);
+config.cacheVersion = `${config.cacheVersion}:mock-${mockMode}:zod-${zodRewrite}`;
 
 // Without mock mode the mock service, its handlers and stored answers never enter the bundle.
 const defaultResolve = config.resolver.resolveRequest;

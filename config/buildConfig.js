@@ -8,18 +8,20 @@ const ts = require('typescript');
 
 const development = require('./development.json');
 
-// The settings' list is the app's own schema: loaded here, in Node, by compiling its one module.
-function loadSchemaModule() {
-  const file = path.join(__dirname, '../src/config/constantsSchema.ts');
+// The settings' list is the app's own schema: loaded here, in Node, by compiling its module and
+// the app's own modules it imports by a relative path.
+function loadTypeScriptModule(file) {
   const { outputText } = ts.transpileModule(fs.readFileSync(file, 'utf8'), {
     compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
   });
-  const schemaModule = { exports: {} };
-  new Function('require', 'module', 'exports', outputText)(require, schemaModule, schemaModule.exports);
-  return schemaModule.exports;
+  const loaded = { exports: {} };
+  const load = (id) =>
+    id.startsWith('.') ? loadTypeScriptModule(path.resolve(path.dirname(file), `${id}.ts`)) : require(id);
+  new Function('require', 'module', 'exports', outputText)(load, loaded, loaded.exports);
+  return loaded.exports;
 }
 
-const { createConstantsSchema } = loadSchemaModule();
+const { createConstantsSchema } = loadTypeScriptModule(path.join(__dirname, '../src/config/constantsSchema.ts'));
 const keys = Object.keys(createConstantsSchema({ development: true }).shape);
 
 /** `apiUrl` → `TAMBREL_API_URL` */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/zod';
 
 // The app's own failures, and its only classes. Each sets `name` explicitly (class names do
 // not survive minification) and restores its prototype, so `instanceof` holds after a throw

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/zod';
 
 import { errorReporting } from '@/platform/errorReporting';
 import { APIError } from './errorTypes';
@@ -19,7 +19,7 @@ export function guarded<T>(block: () => T): T {
 }
 
 function validated<S extends ResponseSchema>(schema: S, answer: unknown): ResultsPage<S> {
-  const { value, dropped } = collectingDropped(() => schema.parse(answer) as z.output<S>);
+  const { value, dropped } = collectingDropped(() => z.parse(schema, answer) as z.output<S>);
   // The answer is still used; what it lost is reported once.
   if (dropped.length > 0) errorReporting.captureException(new z.ZodError(dropped));
   return value.resultsPage;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/zod';
 
 // Records as the service sends them. Objects keep only the fields listed here, so the
 // query cache (and its persisted copy) never holds anything else.
@@ -32,15 +32,15 @@ export function isDateTimeWithOffset(text: string): boolean {
 
 export const dateTimeWithOffsetSchema = z
   .string()
-  .refine(isDateTimeWithOffset, { message: 'Invalid date-time: expected ISO 8601 with "Z" or an offset' });
+  .check(z.refine(isDateTimeWithOffset, { message: 'Invalid date-time: expected ISO 8601 with "Z" or an offset' }));
 
 // Shared pieces
 
 export const identifierSchema = z.object({
   mbid: z.string(),
   href: z.string(),
-  eventsHref: z.string().optional(),
-  setlistsHref: z.string().optional(),
+  eventsHref: z.optional(z.string()),
+  setlistsHref: z.optional(z.string()),
 });
 
 /** A country, a state or a festival series. */
@@ -49,14 +49,14 @@ export const displayNameSchema = z.object({ displayName: z.string() });
 /** A start or end as the venue's wall clock; `datetime` and `time` are null when no time of day is set. */
 export const eventDateTimeSchema = z.object({
   date: z.string(),
-  datetime: dateTimeWithOffsetSchema.nullable(),
-  time: z.string().nullable(),
+  datetime: z.nullable(dateTimeWithOffsetSchema),
+  time: z.nullable(z.string()),
 });
 
 export const locationSchema = z.object({
   city: z.string(),
-  lat: z.number().nullable(),
-  lng: z.number().nullable(),
+  lat: z.nullable(z.number()),
+  lng: z.nullable(z.number()),
 });
 
 // Artists
@@ -66,11 +66,11 @@ export const basicArtistSchema = z.object({
   displayName: z.string(),
 });
 
-export const artistSchema = basicArtistSchema.extend({
-  uri: z.string().optional(),
+export const artistSchema = z.extend(basicArtistSchema, {
+  uri: z.optional(z.string()),
   identifier: z.array(identifierSchema),
-  onTourUntil: z.string().nullish(),
-  thumbHash: z.string().optional(),
+  onTourUntil: z.nullish(z.string()),
+  thumbHash: z.optional(z.string()),
 });
 
 export const sourceArtistSchema = z.object({
@@ -101,11 +101,11 @@ function byBillingIndex(performances: PerformanceRecord[]): PerformanceRecord[] 
 // Places
 
 export const citySchema = z.object({
-  id: z.number().nullish(),
+  id: z.nullish(z.number()),
   displayName: z.string(),
   country: displayNameSchema,
-  uri: z.string().nullish(),
-  state: displayNameSchema.nullish(),
+  uri: z.nullish(z.string()),
+  state: z.nullish(displayNameSchema),
 });
 
 export const venueMetroAreaSchema = z.object({
@@ -114,28 +114,28 @@ export const venueMetroAreaSchema = z.object({
   country: displayNameSchema,
   uri: z.string(),
   // Unlike a city's, a metro area's state may be missing but never null.
-  state: displayNameSchema.optional(),
+  state: z.optional(displayNameSchema),
 });
 
-export const metroAreaSchema = venueMetroAreaSchema.extend({
-  lat: z.number().nullish(),
-  lng: z.number().nullish(),
+export const metroAreaSchema = z.extend(venueMetroAreaSchema, {
+  lat: z.nullish(z.number()),
+  lng: z.nullish(z.number()),
 });
 
 export const venueSchema = z.object({
-  id: z.number().nullable(),
+  id: z.nullable(z.number()),
   displayName: z.string(),
-  uri: z.string().nullable(),
+  uri: z.nullable(z.string()),
   metroArea: venueMetroAreaSchema,
-  lat: z.number().nullish(),
-  lng: z.number().nullish(),
-  street: z.string().nullish(),
-  zip: z.string().nullish(),
-  phone: z.string().nullish(),
-  website: z.string().nullish(),
-  description: z.string().nullish(),
-  capacity: z.number().nullish(),
-  city: citySchema.nullish(),
+  lat: z.nullish(z.number()),
+  lng: z.nullish(z.number()),
+  street: z.nullish(z.string()),
+  zip: z.nullish(z.string()),
+  phone: z.nullish(z.string()),
+  website: z.nullish(z.string()),
+  description: z.nullish(z.string()),
+  capacity: z.nullish(z.number()),
+  city: z.nullish(citySchema),
 });
 
 export const searchLocationSchema = z.object({
@@ -154,29 +154,29 @@ export const eventBaseSchema = z.object({
   status: eventStatusSchema,
   popularity: z.number(),
   start: eventDateTimeSchema,
-  performance: z.array(performanceSchema).transform(byBillingIndex),
-  flaggedAsEnded: z.boolean().default(false),
-  ageRestriction: z.string().nullish(),
+  performance: z.pipe(z.array(performanceSchema), z.transform(byBillingIndex)),
+  flaggedAsEnded: z._default(z.boolean(), false),
+  ageRestriction: z.nullish(z.string()),
 });
 
-export const concertSchema = eventBaseSchema.extend({
+export const concertSchema = z.extend(eventBaseSchema, {
   type: z.literal('Concert'),
-  venue: venueSchema.nullish(),
+  venue: z.nullish(venueSchema),
   location: locationSchema,
 });
 
-export const festivalSchema = eventBaseSchema.extend({
+export const festivalSchema = z.extend(eventBaseSchema, {
   type: z.literal('Festival'),
-  venue: venueSchema.nullish(),
+  venue: z.nullish(venueSchema),
   location: locationSchema,
   end: eventDateTimeSchema,
   series: displayNameSchema,
 });
 
 /** A live stream has no venue and no location: sent ones are dropped. */
-export const liveStreamConcertSchema = eventBaseSchema.extend({
+export const liveStreamConcertSchema = z.extend(eventBaseSchema, {
   type: z.literal('LiveStreamConcert'),
-  end: eventDateTimeSchema.nullish(),
+  end: z.nullish(eventDateTimeSchema),
 });
 
 export const eventSchema = z.discriminatedUnion('type', [concertSchema, festivalSchema, liveStreamConcertSchema]);
@@ -194,14 +194,14 @@ export const ticketSchema = z.object({
   ticketVendor: ticketVendorSchema,
   soldOut: z.boolean(),
   currencyCode: z.string(),
-  maximumPrice: z.number().nullable(),
-  minimumPrice: z.number().nullable(),
+  maximumPrice: z.nullable(z.number()),
+  minimumPrice: z.nullable(z.number()),
   buyLink: z.string(),
-  onSaleDate: z.string().nullable(),
-  onSaleISO8601DateTime: dateTimeWithOffsetSchema.nullable(),
-  title: z.string().nullable(),
-  presaleInfo: z.string().nullable(),
-  allocations: z.array(z.number()).nullable(),
+  onSaleDate: z.nullable(z.string()),
+  onSaleISO8601DateTime: z.nullable(dateTimeWithOffsetSchema),
+  title: z.nullable(z.string()),
+  presaleInfo: z.nullable(z.string()),
+  allocations: z.nullable(z.array(z.number())),
 });
 
 export const eventTicketsSchema = z.object({
@@ -254,16 +254,16 @@ const activityFeedItemBaseSchema = z.object({
   id_str: z.string(),
 });
 
-export const customActivityFeedItemSchema = activityFeedItemBaseSchema.extend({
+export const customActivityFeedItemSchema = z.extend(activityFeedItemBaseSchema, {
   type: z.literal('custom'),
   headlineCopy: z.string(),
   bodyCopy: z.string(),
   url: z.string(),
   imageUrl: z.string(),
-  tag: z.string().nullable(),
+  tag: z.nullable(z.string()),
 });
 
-export const eventAnnouncementActivityFeedItemSchema = activityFeedItemBaseSchema.extend({
+export const eventAnnouncementActivityFeedItemSchema = z.extend(activityFeedItemBaseSchema, {
   type: z.literal('event_announcement_notification'),
   event: eventSchema,
   artist: artistSchema,
@@ -275,8 +275,8 @@ export const activityFeedItemSchema = z.discriminatedUnion('type', [
 ]);
 
 export const activityFeedSchema = z.object({
-  lastSeenFeedItemId: z.number().nullable(),
-  lastSeenFeedItemDateTime: z.string().nullable(),
+  lastSeenFeedItemId: z.nullable(z.number()),
+  lastSeenFeedItemDateTime: z.nullable(z.string()),
   activityFeedItem: z.array(activityFeedItemSchema),
 });
 

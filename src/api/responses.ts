@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/zod';
 
 import {
   activityFeedItemSchema,
@@ -127,7 +127,7 @@ export const userTrackedArtistsResponse = createPaginatededResponseSchema(validL
 // One item of an unknown kind or a malformed one must not empty the feed.
 export const userActivityFeedResponse = createPaginatededResponseSchema(
   z.object({
-    activityFeed: activityFeedSchema.extend({
+    activityFeed: z.extend(activityFeedSchema, {
       activityFeedItem: validListAt(['activityFeed', 'activityFeedItem'], activityFeedItemSchema),
     }),
   }),

@@ -4,7 +4,7 @@ import { Constants } from '@/config/Constants';
 import { useAuthenticationStore } from '@/stores/useAuthenticationStore';
 import { errorResponse } from './responses';
 import { AuthenticationError, NetworkError } from './errorTypes';
-import { z } from 'zod';
+import * as z from '@/zod';
 
 /** Query parameters, in the order they are sent; they travel in the query string on POST too. */
 export type RequestParameters = Record<string, string>;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '@/zod';
 
 import { Constants } from '@/config/Constants';
 import { appInfo } from '@/platform/appInfo';
@@ -22,7 +22,7 @@ export type AssertionTypeUri = (typeof AssertionType)[keyof typeof AssertionType
 
 export const tokenExchangeResponseSchema = z.object({
   // An empty token is no sign-in: the caller would store it and still be signed out.
-  access_token: z.string().min(1),
+  access_token: z.string().check(z.minLength(1)),
 });
 
 export const tokenExchangeRefusalSchema = z.object({
@@ -70,8 +70,8 @@ async function exchange(body: string): Promise<TokenExchangeResponse> {
     body,
   });
   const answer: unknown = await response.json();
-  if (response.ok) return tokenExchangeResponseSchema.parse(answer);
-  const refusal = tokenExchangeRefusalSchema.parse(answer);
+  if (response.ok) return z.parse(tokenExchangeResponseSchema, answer);
+  const refusal = z.parse(tokenExchangeRefusalSchema, answer);
   throw new TokenExchangeError(refusal.error, refusal.error_description);
 }
 

@@ -1,3 +1,4 @@
+import * as z from '@/zod';
 import { APIError } from './errorTypes';
 import { userInformationResponse } from './responses';
 import { fetchData } from './useFetchData';
@@ -18,7 +19,7 @@ async function getUserId(token: string): Promise<number> {
       {},
       { headers: { Authorization: `OAuth ${token}` } },
     );
-    const { resultsPage } = userInformationResponse.parse(answer);
+    const { resultsPage } = z.parse(userInformationResponse, answer);
     if (resultsPage.status === 'error') throw new APIError(resultsPage.error.message);
     return userIdFrom(resultsPage.results.user.id);
   } catch {

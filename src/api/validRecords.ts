@@ -1,10 +1,10 @@
-import { z } from 'zod';
+import * as z from '@/zod';
 
 // List answers keep their valid records: one malformed record must not empty a city's
 // calendar or the user's tracked cities. What is dropped is collected here, so that the
 // data operation can report it once; validation itself stays synchronous and pure.
 
-type Issue = z.core.$ZodIssue;
+type Issue = z.ZodIssue;
 type PathSegment = PropertyKey;
 
 const collectors: Issue[][] = [];
@@ -46,7 +46,10 @@ function keepValid<S extends z.ZodType>(items: unknown[], path: PathSegment[], r
  * rest kept in order. The list itself stays required: anything but a list fails the answer.
  */
 export function validListAt<S extends z.ZodType>(path: PathSegment[], record: S) {
-  return z.array(z.unknown()).transform((items) => keepValid(items, [...RESULTS_PATH, ...path], record));
+  return z.pipe(
+    z.array(z.unknown()),
+    z.transform((items: unknown[]) => keepValid(items, [...RESULTS_PATH, ...path], record)),
+  );
 }
 
 /**
@@ -55,33 +58,41 @@ export function validListAt<S extends z.ZodType>(path: PathSegment[], record: S)
  * not a list reads as an empty list.
  */
 export function validListUnder<K extends string, S extends z.ZodType>(key: K, record: S) {
-  const list = z
-    .unknown()
-    .transform((value): z.output<S>[] => {
-      const path = [...RESULTS_PATH, key];
-      if (!Array.isArray(value)) {
-        drop([], [notAList(path)]);
-        return [];
-      }
-      return keepValid(value, path, record);
-    })
-    .optional();
+  const list = z.optional(
+    z.pipe(
+      z.unknown(),
+      z.transform((value): z.output<S>[] => {
+        const path = [...RESULTS_PATH, key];
+        if (!Array.isArray(value)) {
+          drop([], [notAList(path)]);
+          return [];
+        }
+        return keepValid(value, path, record);
+      }),
+    ),
+  );
   return z.object({ [key]: list } as { [P in K]: typeof list });
 }
 
 /** `results` holding one record under `key`, left out when it fails. */
 export function validRecordUnder<K extends string, S extends z.ZodType>(key: K, record: S) {
-  const field = z
-    .unknown()
-    .transform((value): z.output<S> | undefined => {
-      const result = record.safeParse(value);
-      if (result.success) return result.data;
-      drop([...RESULTS_PATH, key], result.error.issues);
-      return undefined;
-    })
-    .optional();
-  return z.object({ [key]: field } as { [P in K]: typeof field }).transform((results) => {
-    const found = (results as Record<string, unknown>)[key];
-    return (found === undefined ? {} : { [key]: found }) as Partial<Record<K, z.output<S>>>;
-  });
+  const field = z.optional(
+    z.pipe(
+      z.unknown(),
+      z.transform((value): z.output<S> | undefined => {
+        const result = record.safeParse(value);
+        if (result.success) return result.data;
+        drop([...RESULTS_PATH, key], result.error.issues);
+        return undefined;
+      }),
+    ),
+  );
+  const fields = z.object({ [key]: field } as { [P in K]: typeof field });
+  return z.pipe(
+    fields,
+    z.transform((results: z.output<typeof fields>) => {
+      const found = (results as Record<string, unknown>)[key];
+      return (found === undefined ? {} : { [key]: found }) as Partial<Record<K, z.output<S>>>;
+    }),
+  );
 }

@@ -1,7 +1,7 @@
-import { z } from 'zod';
+import * as z from '../zod';
 
 // A credential kind of the accounts service: an https identifier. The message names no value.
-const assertionType = z.string().regex(/^https:\/\/[^\s/?#]+\/\S*$/, 'must be an https address with a path');
+const assertionType = z.string().check(z.regex(/^https:\/\/[^\s/?#]+\/\S*$/, 'must be an https address with a path'));
 
 /**
  * The build settings, one line each: this list is what the build reads from the environment
@@ -11,7 +11,7 @@ const assertionType = z.string().regex(/^https:\/\/[^\s/?#]+\/\S*$/, 'must be an
 export function createConstantsSchema({ development }: { development: boolean }) {
   const address = development ? z.url() : z.url({ protocol: /^https$/ });
   return z.object({
-    mockApi: z.string().optional(),
+    mockApi: z.optional(z.string()),
     termsUrl: address,
     privacyUrl: address,
     accountsUrl: address,
@@ -52,5 +52,5 @@ export type AppConstants = Readonly<z.infer<typeof constantsSchema>>;
 export function parseConstants(raw: unknown): AppConstants {
   // The app knows its service, not its build profile: a production service takes https only.
   const production = (raw as { apiEnvironment?: unknown } | undefined)?.apiEnvironment === 'production';
-  return Object.freeze(createConstantsSchema({ development: !production }).parse(raw));
+  return Object.freeze(z.parse(createConstantsSchema({ development: !production }), raw));
 }

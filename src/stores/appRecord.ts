@@ -1,7 +1,7 @@
-import { z } from 'zod';
+import * as z from '@/zod';
 
 export const appRecordSchema = z.object({
-  banners: z.object({ spotify: z.boolean().optional() }).default({}),
+  banners: z._default(z.object({ spotify: z.optional(z.boolean()) }), {}),
 });
 
 export type AppRecord = z.infer<typeof appRecordSchema>;

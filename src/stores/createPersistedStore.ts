@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import * as z from '@/zod';
 import { create, type StoreApi, type UseBoundStore } from 'zustand';
 import { persist, subscribeWithSelector, type PersistStorage } from 'zustand/middleware';
 
@@ -9,7 +9,7 @@ import { STORE_VERSION, storeKey, type ApiEnvironment } from './storeKey';
 /** What a legacy hook hands back: fields to merge, and a mark to set once they are stored. */
 export type LegacyMigration<R> = { values: Partial<R>; markDone?: () => void };
 
-type RecordSchema = z.ZodObject<z.ZodRawShape>;
+type RecordSchema = z.ZodObject;
 
 type SetRecord<R> = (partial: Partial<R> | ((record: R) => Partial<R>)) => void;
 
@@ -62,7 +62,7 @@ export function createPersistedStore<S extends RecordSchema, A extends object>(
   type R = z.infer<S>;
   const { name, schema } = options;
   const fieldNames = Object.keys(schema.shape) as (keyof R & string)[];
-  const defaults: R = options.defaults ? options.defaults() : (schema.parse({}) as R);
+  const defaults: R = options.defaults ? options.defaults() : (z.parse(schema, {}) as R);
   const key = storeKey(name, options.environment);
   let unreadable = false;
 

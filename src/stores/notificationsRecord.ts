@@ -1,10 +1,10 @@
-import { z } from 'zod';
+import * as z from '@/zod';
 
 export const notificationsRecordSchema = z.object({
-  pushToken: z.string().optional(),
-  registered: z.boolean().default(false),
-  lastSeen: z.number().optional(),
-  versionNumber: z.string().optional(),
+  pushToken: z.optional(z.string()),
+  registered: z._default(z.boolean(), false),
+  lastSeen: z.optional(z.number()),
+  versionNumber: z.optional(z.string()),
 });
 
 export type NotificationsRecord = z.infer<typeof notificationsRecordSchema>;

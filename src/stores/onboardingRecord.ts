@@ -1,13 +1,14 @@
-import { z } from 'zod';
+// A relative path: the bench reads this schema in Node, which knows no '@/' alias.
+import * as z from '../zod';
 
 export const onboardingRecordSchema = z.object({
-  artistsRequested: z.boolean().optional(),
-  notificationsRequested: z.boolean().optional(),
-  locationsRequested: z.boolean().optional(),
-  connectionsRequested: z.boolean().optional(),
-  isNewAppInstalled: z.boolean().default(false),
-  isOnboarded: z.boolean().default(false),
-  isLocalMusicRequested: z.boolean().default(false),
+  artistsRequested: z.optional(z.boolean()),
+  notificationsRequested: z.optional(z.boolean()),
+  locationsRequested: z.optional(z.boolean()),
+  connectionsRequested: z.optional(z.boolean()),
+  isNewAppInstalled: z._default(z.boolean(), false),
+  isOnboarded: z._default(z.boolean(), false),
+  isLocalMusicRequested: z._default(z.boolean(), false),
 });
 
 export type OnboardingRecord = z.infer<typeof onboardingRecordSchema>;

@@ -1,18 +1,18 @@
-import { z } from 'zod';
+import * as z from '@/zod';
 
 export const spotifyProviderSchema = z.object({
   username: z.string(),
-  lastScanned: z.string().optional(),
-  accessToken: z.string().optional(),
-  refreshToken: z.string().optional(),
+  lastScanned: z.optional(z.string()),
+  accessToken: z.optional(z.string()),
+  refreshToken: z.optional(z.string()),
 });
 
 const scannedProviderSchema = z.object({ lastScanned: z.string() });
 
 export const tasteProvidersRecordSchema = z.object({
-  spotify: spotifyProviderSchema.optional(),
-  apple_music: scannedProviderSchema.optional(),
-  local_music: scannedProviderSchema.optional(),
+  spotify: z.optional(spotifyProviderSchema),
+  apple_music: z.optional(scannedProviderSchema),
+  local_music: z.optional(scannedProviderSchema),
 });
 
 export type TasteProvidersRecord = z.infer<typeof tasteProvidersRecordSchema>;

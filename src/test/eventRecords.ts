@@ -1,3 +1,4 @@
+import * as z from '@/zod';
 import { type Event, eventSchema } from '@/api';
 
 // Event records as the service sends them, validated as the app stores them.
@@ -67,7 +68,7 @@ export const rawLiveStream = (extra: Raw = {}): Raw => ({
   ...extra,
 });
 
-export const validated = (raw: Raw): Event => eventSchema.parse(raw);
+export const validated = (raw: Raw): Event => z.parse(eventSchema, raw);
 
 export const concert = (extra: Raw = {}) => validated(rawConcert(extra));
 export const festival = (extra: Raw = {}) => validated(rawFestival(extra));

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { z } from 'zod';
+import type * as z from '@/zod';
 
 import {
   bulkImportSchema,

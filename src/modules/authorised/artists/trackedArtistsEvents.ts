@@ -1,7 +1,7 @@
 import { type InfiniteData, keepPreviousData, useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { localDateText } from '@/api/time';
 import { useCallback } from 'react';
-import type { z } from 'zod';
+import type * as z from '@/zod';
 
 import {
   type calendarTrackedArtistsEventsSchema,

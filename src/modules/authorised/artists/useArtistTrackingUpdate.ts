@@ -11,6 +11,7 @@ import {
   type RequestOperations,
   useFetchData,
 } from '@/api';
+import * as z from '@/zod';
 import { logger } from '@/logger';
 
 import {
@@ -45,7 +46,7 @@ async function send(operations: RequestOperations, artistId: ArtistId, change: C
       suppress_not_found_error: 'true',
     });
     // A refusal of a track is taken as it comes: the refetch on settle shows the service's state.
-    return guarded(() => removeArtistTrackingResponse.parse(answer).resultsPage);
+    return guarded(() => z.parse(removeArtistTrackingResponse, answer).resultsPage);
   }
   const answer = await operations.postAuthorisedData(path, 'Delete Artist Tracking call failed', {
     method: 'delete',

@@ -18,6 +18,7 @@ import {
   withCityChange,
 } from '@/api';
 
+import * as z from '@/zod';
 import type { LocationResult } from './LocationTransformer';
 
 const trackedAreasKey = queries.user.locations.queryKey;
@@ -55,7 +56,7 @@ async function send({ postAuthorisedData }: RequestOperations, change: CityTrack
       track_nearby_areas: trackNearbyAreas ? 'true' : 'false',
     });
     // A refused track is taken as it comes: the refetch shows the service's list.
-    return guarded(() => updateUserTrackedLocationsResponse.parse(answer).resultsPage);
+    return guarded(() => z.parse(updateUserTrackedLocationsResponse, answer).resultsPage);
   }
   const answer = await postAuthorisedData(trackingPath(change.id), 'Delete Location Tracking call failed', {
     method: 'delete',

@@ -1,6 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import * as z from '@/zod';
 import { guarded, removeArtistTrackingResponse, useFetchData } from '@/api';
 import { invalidateTrackedArtists } from '@/modules/authorised/artists';
 import { artistTrackingKey, artistTrackingPath, trackedPage } from '@/modules/authorised/artists/artistTrackingQueries';
@@ -24,7 +25,7 @@ export function useTrackArtist(artistId: number) {
         suppress_not_found_error: 'true',
       });
       // An "error" page is no failure here: the refetch below shows the service's state.
-      return guarded(() => removeArtistTrackingResponse.parse(answer).resultsPage);
+      return guarded(() => z.parse(removeArtistTrackingResponse, answer).resultsPage);
     },
     onSettled: async () => {
       await invalidateTrackedArtists(queryClient);

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import * as z from '@/zod';
 import { trackEvent } from '@/analytics/analytics';
 import { AssertionType, spotifyUserProfileSchema, tokenExchange, userInformation } from '@/api';
 import { Constants } from '@/config/Constants';
@@ -25,7 +26,7 @@ async function readSpotifyUsername(accessToken: string): Promise<string> {
     body !== null && typeof body === 'object' && (body as { display_name?: unknown }).display_name === null
       ? { ...body, display_name: '' }
       : body;
-  return spotifyUserProfileSchema.parse(named).display_name;
+  return z.parse(spotifyUserProfileSchema, named).display_name;
 }
 
 /** Connecting Spotify, alone or as a sign-in with the accounts service. */

@@ -1,5 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
+import * as z from '@/zod';
 import { trackEvent } from '@/analytics/analytics';
 import { APIError, tasteImportSpotifySchema, type RequestOperations, type RequestParameters } from '@/api';
 import { invalidateTrackedArtists } from '@/modules/authorised/artists';
@@ -31,7 +32,7 @@ export async function requestSpotifyTasteImport(
     parameters,
   );
   // A failed import is told to analytics only, so the answer is checked without a report.
-  const page = tasteImportSpotifySchema.parse(answer).resultsPage;
+  const page = z.parse(tasteImportSpotifySchema, answer).resultsPage;
   if (page.status === 'error') throw new APIError(page.error.message);
   return page.results;
 }

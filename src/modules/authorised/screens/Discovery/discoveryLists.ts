@@ -15,7 +15,7 @@ import {
   userUpcomingFestivalsResponse,
 } from '@/api';
 import { type CarouselEvent, CarouselEventTransformer } from '@/modules/authorised/events';
-import type { z } from 'zod';
+import type * as z from '@/zod';
 
 export type RawRecommendation = z.infer<typeof eventsRecommendedByArtistsSchema>;
 

@@ -22,6 +22,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DeviceReportingProvider } from './deviceReporting/DeviceReportingProvider';
 import { OnboardingProvider } from './onboardingGate/OnboardingProvider';
 import { AppStack } from './navigation/AppStack';
+import { DrawnInSlices } from './components/screenHelpers/DrawnInSlices';
 import { TamaguiProvider } from '@tamagui/core';
 import { themeConfig } from './theme';
 import { createQueryClient, persistOptions } from './api/queryClient';
@@ -49,7 +50,9 @@ function App() {
                   <StatusBar style="light" />
                   <SafeAreaProvider>
                     <BannerHost>
-                      <AppStack />
+                      <DrawnInSlices>
+                        <AppStack />
+                      </DrawnInSlices>
                     </BannerHost>
                   </SafeAreaProvider>
                 </DeviceReportingProvider>

@@ -51,6 +51,61 @@ describe('entrances', () => {
     expect(options.duration).toBeGreaterThan(1000);
   });
 
+  describe('where the browser takes a sampled curve as an easing', () => {
+    beforeEach(() => {
+      Object.defineProperty(globalThis, 'CSS', {
+        configurable: true,
+        value: {
+          supports: (property: string, value: string) =>
+            property === 'animation-timing-function' && value === 'linear(0, 1)',
+        },
+      });
+    });
+    afterEach(() => {
+      delete (globalThis as { CSS?: unknown }).CSS;
+    });
+
+    test('a sprung entrance plays the same curve, for as long, from its two ends', () => {
+      const spring = { damping: 80, stiffness: 200, mass: 1 };
+      const [sampled, curved] = [element(), element()];
+      delete (globalThis as { CSS?: unknown }).CSS;
+      FadeInRight.springify()
+        .damping(80)
+        .stiffness(200)
+        .play(sampled as unknown as HTMLElement);
+      Object.defineProperty(globalThis, 'CSS', { configurable: true, value: { supports: () => true } });
+      FadeInRight.springify()
+        .damping(80)
+        .stiffness(200)
+        .delay(240)
+        .play(curved as unknown as HTMLElement);
+
+      const [keyframes, options] = curved.animate.mock.calls[0];
+      expect(keyframes).toEqual([
+        { opacity: 0, transform: 'translateX(25px)' },
+        { opacity: 1, transform: 'translateX(0px)' },
+      ]);
+      const points = String(options.easing)
+        .replace(/^linear\((.*)\)$/, '$1')
+        .split(', ')
+        .map(Number);
+      expect(points).toHaveLength(springCurve(spring).length);
+      expect(points[0]).toBe(0);
+      expect(points[points.length - 1]).toBe(1);
+      expect(options).toMatchObject({
+        delay: 240,
+        fill: 'backwards',
+        duration: sampled.animate.mock.calls[0][1].duration,
+      });
+    });
+
+    test('an entrance without a spring keeps its eased fade', () => {
+      const target = element();
+      FadeInRight.play(target as unknown as HTMLElement);
+      expect(target.animate.mock.calls[0][1]).toMatchObject({ easing: 'ease-out', duration: 300 });
+    });
+  });
+
   test('a builder step makes a new entrance and leaves the one it started from alone', () => {
     FadeInRight.delay(500);
     const target = element();

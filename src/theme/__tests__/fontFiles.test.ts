@@ -52,12 +52,11 @@ describe('the browser page', () => {
     expect(faceRules).toContainEqual({ family, weight, file });
   });
 
-  test('preloads the Latin file of each of the six faces, before any script', () => {
-    expect(preloads.sort()).toEqual(
-      Object.values(fontFaces)
-        .map(({ family, weight }) => `/fonts/${family.toLowerCase()}-latin-${weight}-normal.woff2`)
-        .sort(),
-    );
+  // Discovery's body text and its headings; the other faces load when a text first uses them.
+  test('preloads the Latin files of the first screen’s two faces, before any script', () => {
+    expect(preloads.sort()).toEqual(['/fonts/archivo-latin-600-normal.woff2', '/fonts/inter-latin-400-normal.woff2']);
+    expect(faceRules).toContainEqual(expect.objectContaining({ family: 'Inter-Regular', file: preloads[1] }));
+    expect(faceRules).toContainEqual(expect.objectContaining({ family: 'Archivo-SemiBold', file: preloads[0] }));
     for (const href of preloads) expect(fs.existsSync(publicFile(href))).toBe(true);
     expect(page).not.toContain('<script');
   });

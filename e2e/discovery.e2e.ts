@@ -35,6 +35,8 @@ test('the Discovery tab shows the stored answers as carousels under the filter b
   // One carousel per recommendation, in the service's order, each under its artist's name.
   const carousels = page.getByTestId('carousel-because_you_like');
   await carousels.first().waitFor({ timeout: 10000 });
+  // They come in one at a time; the festivals follow the last of them.
+  await page.getByTestId('carousel-upcoming_festivals').waitFor({ timeout: 10000 });
   expect(await carousels.count()).toBe(recommendations.length);
   for (const [index, recommendation] of recommendations.entries()) {
     expect(await carousels.nth(index).textContent()).toContain(recommendation.sourceArtist.displayName);

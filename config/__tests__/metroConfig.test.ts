@@ -16,3 +16,21 @@ test('builds with and without mock mode use separate transform caches', () => {
   expect(mock).not.toBe('');
   expect(cacheVersion({ TAMBREL_MOCK_API: 'false' })).not.toBe(mock);
 });
+
+test('the minifier keeps each module body in parentheses, so that browsers compile it while the script downloads', async () => {
+  const minifierConfig = JSON.parse(
+    execFileSync(
+      process.execPath,
+      ['-e', 'process.stdout.write(JSON.stringify(require("./metro.config.js").transformer.minifierConfig))'],
+      { cwd: path.join(__dirname, '../..'), env: { ...process.env, TAMBREL_PROFILE: 'development' }, encoding: 'utf8' },
+    ),
+  );
+  const minify = jest.requireActual('metro-minify-terser') as (options: object) => Promise<{ code: string }>;
+  const { code } = await minify({
+    code: '__d(function (global, require) { require(0).start(); });',
+    reserved: [],
+    config: minifierConfig,
+    filename: 'module.js',
+  });
+  expect(code).toMatch(/^__d\(\(function\(/);
+});

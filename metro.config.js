@@ -3,6 +3,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { resolveBuildConfig } = require('./config/buildConfig');
+const { keepFunctionArgumentsWrapped } = require('./config/minifierOutput');
 
 const config = getDefaultConfig(__dirname);
 const mockMode = resolveBuildConfig().extra.mockApi === 'true';
@@ -64,12 +65,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-// A function passed as an argument is wrapped in parentheses, the engines' sign that it runs at once:
-// the browser then compiles each module's body while the script downloads instead of on the page's
-// main thread when the module is first required.
-config.transformer.minifierConfig = {
-  ...config.transformer.minifierConfig,
-  output: { ...config.transformer.minifierConfig?.output, wrap_func_args: true },
-};
+keepFunctionArgumentsWrapped(config);
 
 module.exports = config;

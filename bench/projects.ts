@@ -96,6 +96,8 @@ export function writeSideProject(name: string, displayName: string, entries: Rec
       'config.watchFolders = [repo];',
       "config.resolver.nodeModulesPaths = [path.join(repo, 'node_modules')];",
       "config.resolver.sourceExts = [...config.resolver.sourceExts, 'mjs'];",
+      '// Minified as the app is.',
+      `require(${fromDir('config/minifierOutput.js')}).keepFunctionArgumentsWrapped(config);`,
       'module.exports = config;',
       '',
     ].join('\n'),

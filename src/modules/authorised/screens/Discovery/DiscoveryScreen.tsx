@@ -1,6 +1,6 @@
 import { View } from '@tamagui/core';
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -75,10 +75,11 @@ export function DiscoveryScreen() {
 function DiscoveryLists() {
   const state = useCheckUserData();
   useDiscoveryViewEvent(state);
-  return <DiscoveryContent state={state} />;
+  // Each list's answer draws the screen again: drawn in slices, after the answer is taken in.
+  return <DiscoveryContent state={useDeferredValue(state)} />;
 }
 
-function DiscoveryContent({ state }: { state: DiscoveryState }) {
+const DiscoveryContent = memo(function DiscoveryContent({ state }: { state: DiscoveryState }) {
   if (state.isLoading) {
     return (
       <View flex={1} alignItems="center" justifyContent="center">
@@ -89,7 +90,7 @@ function DiscoveryContent({ state }: { state: DiscoveryState }) {
   if (state.hasError) return <DiscoveryError />;
   if (state.isDataEmpty) return <ActionsPrompt />;
   return <DiscoveryCarouselList state={state} />;
-}
+});
 
 // The carousels a phone shows at start: drawn at once; the ones below them come in one per task.
 const CAROUSELS_AT_ONCE = 2;

@@ -43,22 +43,24 @@ function App() {
     <GestureHandlerRootView style={styles.fill}>
       <PhoneColumn>
         <PersistQueryClientProvider client={queryClient} persistOptions={cachePolicy}>
-          <NavigationProvider>
-            <TamaguiProvider config={themeConfig} defaultTheme="dark">
-              <OnboardingProvider>
-                <DeviceReportingProvider>
-                  <StatusBar style="light" />
-                  <SafeAreaProvider>
-                    <BannerHost>
-                      <DrawnInSlices>
-                        <AppStack />
-                      </DrawnInSlices>
-                    </BannerHost>
-                  </SafeAreaProvider>
-                </DeviceReportingProvider>
-              </OnboardingProvider>
-            </TamaguiProvider>
-          </NavigationProvider>
+          <DrawnInSlices>
+            <NavigationProvider>
+              <TamaguiProvider config={themeConfig} defaultTheme="dark">
+                <OnboardingProvider>
+                  <DeviceReportingProvider>
+                    <StatusBar style="light" />
+                    <SafeAreaProvider>
+                      <BannerHost>
+                        <DrawnInSlices>
+                          <AppStack />
+                        </DrawnInSlices>
+                      </BannerHost>
+                    </SafeAreaProvider>
+                  </DeviceReportingProvider>
+                </OnboardingProvider>
+              </TamaguiProvider>
+            </NavigationProvider>
+          </DrawnInSlices>
         </PersistQueryClientProvider>
       </PhoneColumn>
     </GestureHandlerRootView>

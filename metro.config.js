@@ -6,6 +6,9 @@ const { resolveBuildConfig } = require('./config/buildConfig');
 const { keepFunctionArgumentsWrapped } = require('./config/minifierOutput');
 
 const config = getDefaultConfig(__dirname);
+const webNormalizeColors = require.resolve('@react-native/normalize-colors', {
+  paths: [path.dirname(require.resolve('react-native-web/package.json'))],
+});
 const mockMode = resolveBuildConfig().extra.mockApi === 'true';
 
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'mjs'];
@@ -52,6 +55,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === 'ua-parser-js') {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'src/platform/webStandIns/userAgentParser.ts') };
+  }
+  // The toolkit's colour parser is the same file as the one react-native-web ships under its newer
+  // name: the browser build takes that one only, instead of both.
+  if (platform === 'web' && moduleName === '@react-native/normalize-color') {
+    return { type: 'sourceFile', filePath: webNormalizeColors };
   }
   // zod's table of every language's messages; the app reads none of them and its schemas keep the
   // English ones they import themselves.

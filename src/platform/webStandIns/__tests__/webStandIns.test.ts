@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
 import path from 'node:path';
 
 import UserAgentParser from '../userAgentParser';
@@ -31,4 +32,22 @@ test('the parser stand-in answers in the shape the device-details library reads,
   expect(result.device.model ?? null).toBeNull();
   expect(result.os.version || '').toBe('');
   expect(result.cpu.architecture).toBeUndefined();
+});
+
+test('the toolkit’s colour parser is react-native-web’s own copy in the browser, and the two are the same file', () => {
+  const resolved = resolveForWeb(
+    '@react-native/normalize-color',
+    '@tamagui/normalize-css-color/dist/esm/index.mjs',
+  ) as {
+    type: string;
+    filePath: string;
+  };
+  const webCopy = require.resolve('@react-native/normalize-colors', {
+    paths: [path.dirname(require.resolve('react-native-web/package.json'))],
+  });
+  expect(resolved).toEqual({ type: 'sourceFile', filePath: webCopy });
+  // Should either package change, the two would no longer stand for each other.
+  expect(fs.readFileSync(webCopy, 'utf8')).toBe(
+    fs.readFileSync(require.resolve('@react-native/normalize-color'), 'utf8'),
+  );
 });

@@ -1,5 +1,5 @@
-import * as Notifications from 'expo-notifications';
-import * as TaskManager from 'expo-task-manager';
+import { registerTaskAsync } from 'expo-notifications';
+import { defineTask } from 'expo-task-manager';
 
 import { logger } from './logger';
 import { APP_LAUNCHED_BY_NOTIFICATION, storage } from './stores/storageInstances';
@@ -13,8 +13,8 @@ export function backgroundNotificationTask(): Promise<void> {
 }
 
 export function defineBackgroundNotificationTask() {
-  TaskManager.defineTask(BACKGROUND_NOTIFICATION_TASK, backgroundNotificationTask);
-  Notifications.registerTaskAsync(BACKGROUND_NOTIFICATION_TASK).catch(() =>
+  defineTask(BACKGROUND_NOTIFICATION_TASK, backgroundNotificationTask);
+  registerTaskAsync(BACKGROUND_NOTIFICATION_TASK).catch(() =>
     logger.warn('The background notification task could not be registered'),
   );
 }

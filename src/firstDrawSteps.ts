@@ -1,4 +1,4 @@
-import * as Notifications from 'expo-notifications';
+import { AndroidImportance, setNotificationChannelAsync } from 'expo-notifications';
 import { AppState } from 'react-native';
 
 import { logger } from './logger';
@@ -15,9 +15,9 @@ export function clearLaunchedByNotification() {
 }
 
 export function setAndroidChannel() {
-  Notifications.setNotificationChannelAsync('default', {
+  setNotificationChannelAsync('default', {
     name: 'default',
-    importance: Notifications.AndroidImportance.MAX,
+    importance: AndroidImportance.MAX,
     vibrationPattern: [0, 250, 250, 250],
     lightColor: '#FF231F7C',
   }).catch(() => logger.warn('The notification channel could not be created'));

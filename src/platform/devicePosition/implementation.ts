@@ -1,11 +1,11 @@
-import * as Location from 'expo-location';
+import { getCurrentPositionAsync, requestForegroundPermissionsAsync } from 'expo-location';
 
 import type { DevicePositionPort } from './port';
 
 export const devicePositionImplementation: DevicePositionPort = {
-  requestForegroundPermission: async () => (await Location.requestForegroundPermissionsAsync()).status,
+  requestForegroundPermission: async () => (await requestForegroundPermissionsAsync()).status,
   getCurrentPosition: async () => {
-    const { coords } = await Location.getCurrentPositionAsync();
+    const { coords } = await getCurrentPositionAsync();
     return { latitude: coords.latitude, longitude: coords.longitude };
   },
 };

@@ -1,7 +1,7 @@
-import * as Location from 'expo-location';
+import { getForegroundPermissionsAsync } from 'expo-location';
 
 import type { LocationPermissionPort } from './port';
 
 export const locationPermissionImplementation: LocationPermissionPort = {
-  getForegroundStatus: async () => (await Location.getForegroundPermissionsAsync()).status,
+  getForegroundStatus: async () => (await getForegroundPermissionsAsync()).status,
 };

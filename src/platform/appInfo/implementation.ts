@@ -1,13 +1,13 @@
-import * as Application from 'expo-application';
-import * as Device from 'expo-device';
+import { nativeApplicationVersion, nativeBuildVersion } from 'expo-application';
+import { manufacturer, modelName, osVersion, platformApiLevel } from 'expo-device';
 
 import type { AppInfoPort } from './port';
 
 export const appInfoImplementation: AppInfoPort = {
-  appVersion: () => Application.nativeApplicationVersion,
-  buildVersion: () => Application.nativeBuildVersion,
-  osVersion: () => Device.osVersion,
-  apiLevel: () => Device.platformApiLevel,
-  manufacturer: () => Device.manufacturer,
-  modelName: () => Device.modelName,
+  appVersion: () => nativeApplicationVersion,
+  buildVersion: () => nativeBuildVersion,
+  osVersion: () => osVersion,
+  apiLevel: () => platformApiLevel,
+  manufacturer: () => manufacturer,
+  modelName: () => modelName,
 };

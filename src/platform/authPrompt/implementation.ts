@@ -1,14 +1,14 @@
 import { randomUUID } from 'expo-crypto';
-import * as WebBrowser from 'expo-web-browser';
+import { WebBrowserResultType, openAuthSessionAsync } from 'expo-web-browser';
 
 import type { AuthPromptPort, AuthPromptResult } from './port';
 import { readRedirect, withQuery } from './redirect';
 
-const closedBy: Record<WebBrowser.WebBrowserResultType, 'cancel' | 'dismiss' | 'opened' | 'locked'> = {
-  [WebBrowser.WebBrowserResultType.CANCEL]: 'cancel',
-  [WebBrowser.WebBrowserResultType.DISMISS]: 'dismiss',
-  [WebBrowser.WebBrowserResultType.OPENED]: 'opened',
-  [WebBrowser.WebBrowserResultType.LOCKED]: 'locked',
+const closedBy: Record<WebBrowserResultType, 'cancel' | 'dismiss' | 'opened' | 'locked'> = {
+  [WebBrowserResultType.CANCEL]: 'cancel',
+  [WebBrowserResultType.DISMISS]: 'dismiss',
+  [WebBrowserResultType.OPENED]: 'opened',
+  [WebBrowserResultType.LOCKED]: 'locked',
 };
 
 // No code challenge: the token exchange sends no code verifier, so a challenge would
@@ -22,7 +22,7 @@ export const authPromptImplementation: AuthPromptPort = {
       response_type: 'code',
       state,
     });
-    const result = await WebBrowser.openAuthSessionAsync(page, redirectUri);
+    const result = await openAuthSessionAsync(page, redirectUri);
     if (result.type !== 'success') return { type: closedBy[result.type] ?? 'dismiss' };
     const { address, params } = readRedirect(result.url);
     // The browser only checks that the address begins with the redirect.

@@ -1,16 +1,16 @@
-import * as Linking from 'expo-linking';
+import { addEventListener as addUrlListener, canOpenURL, createURL, getInitialURL, openURL } from 'expo-linking';
 
 import type { LinkingPort } from './port';
 
 export const linkingImplementation: LinkingPort = {
-  createURL: (path) => Linking.createURL(path),
-  getInitialURL: () => Linking.getInitialURL(),
+  createURL: (path) => createURL(path),
+  getInitialURL: () => getInitialURL(),
   addUrlListener(listener) {
-    const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+    const subscription = addUrlListener('url', ({ url }) => listener(url));
     return () => subscription.remove();
   },
   openURL: async (url) => {
-    await Linking.openURL(url);
+    await openURL(url);
   },
-  canOpenURL: (url) => Linking.canOpenURL(url),
+  canOpenURL: (url) => canOpenURL(url),
 };

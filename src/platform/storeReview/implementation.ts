@@ -1,9 +1,9 @@
-import * as StoreReview from 'expo-store-review';
+import { isAvailableAsync, requestReview } from 'expo-store-review';
 
 import type { StoreReviewPort } from './port';
 
 // The browser build has no store: the library reports the prompt as unavailable there.
 export const storeReviewImplementation: StoreReviewPort = {
-  isAvailable: () => StoreReview.isAvailableAsync(),
-  requestReview: () => StoreReview.requestReview(),
+  isAvailable: () => isAvailableAsync(),
+  requestReview: () => requestReview(),
 };

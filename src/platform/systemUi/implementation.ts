@@ -1,7 +1,7 @@
-import * as SystemUI from 'expo-system-ui';
+import { setBackgroundColorAsync } from 'expo-system-ui';
 
 import type { SystemUiPort } from './port';
 
 export const systemUiImplementation: SystemUiPort = {
-  setBackgroundColor: (color) => SystemUI.setBackgroundColorAsync(color),
+  setBackgroundColor: (color) => setBackgroundColorAsync(color),
 };

@@ -74,9 +74,8 @@ test('in mock mode the first screen reads the larger stored answers as files, no
 });
 
 // What a signed-in user's browser may fetch before the first screen draws, gzipped as static
-// servers commonly do (level 6): a ceiling a little above what the build fetches now, so that a
-// change that grows it is seen; the bench's table holds the build to its lower target.
-const FIRST_SCREEN_JS_GZIP_BYTES = 620_000;
+// servers commonly do (level 6): the bench's target, with the build some way below it now.
+const FIRST_SCREEN_JS_GZIP_BYTES = 550_000;
 
 test('the JavaScript before a signed-in user’s first screen stays within its budget', async () => {
   const context = await newContext(browser, signedInUser);

@@ -59,10 +59,10 @@ export const settings = {
   baselineText: 'Baseline',
 
   targets: {
-    firstTextRatio: 1.3,
+    firstTextRatio: 1.0,
     firstScreenToBaselineFirstText: 2,
     jsGzipRatio: 1.3,
-    hermesRatio: 1.3,
+    hermesRatio: 1.1,
     cacheRestoreMs: 20,
     jsBeforeFirstScreenGzipBytes: 550_000,
     lighthouseAccessibility: 95,

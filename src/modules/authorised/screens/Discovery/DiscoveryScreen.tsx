@@ -75,7 +75,8 @@ export function DiscoveryScreen() {
 function DiscoveryLists() {
   const state = useCheckUserData();
   useDiscoveryViewEvent(state);
-  // Each list's answer draws the screen again: drawn in slices, after the answer is taken in.
+  // Each list's answer draws the screen again, in slices after the answer is taken in: what is
+  // shown (the spinner at first) stays until the new drawing is ready.
   return <DiscoveryContent state={useDeferredValue(state)} />;
 }
 

@@ -2,7 +2,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { springCurve } from '../springCurve';
+import { curveDurationMs, springCurve } from '../springCurve';
 import { useAnimatedStyle, useSharedValue, withTiming } from '../webSharedValue';
 import { FadeInRight, FadeOutRight, LinearTransition } from '../webTransition';
 
@@ -66,21 +66,15 @@ describe('entrances', () => {
     });
 
     test('a sprung entrance plays the same curve, for as long, from its two ends', () => {
-      const spring = { damping: 80, stiffness: 200, mass: 1 };
-      const [sampled, curved] = [element(), element()];
-      delete (globalThis as { CSS?: unknown }).CSS;
-      FadeInRight.springify()
-        .damping(80)
-        .stiffness(200)
-        .play(sampled as unknown as HTMLElement);
-      Object.defineProperty(globalThis, 'CSS', { configurable: true, value: { supports: () => true } });
+      const curve = springCurve({ damping: 80, stiffness: 200, mass: 1 });
+      const target = element();
       FadeInRight.springify()
         .damping(80)
         .stiffness(200)
         .delay(240)
-        .play(curved as unknown as HTMLElement);
+        .play(target as unknown as HTMLElement);
 
-      const [keyframes, options] = curved.animate.mock.calls[0];
+      const [keyframes, options] = target.animate.mock.calls[0];
       expect(keyframes).toEqual([
         { opacity: 0, transform: 'translateX(25px)' },
         { opacity: 1, transform: 'translateX(0px)' },
@@ -89,14 +83,10 @@ describe('entrances', () => {
         .replace(/^linear\((.*)\)$/, '$1')
         .split(', ')
         .map(Number);
-      expect(points).toHaveLength(springCurve(spring).length);
+      expect(points).toHaveLength(curve.length);
       expect(points[0]).toBe(0);
       expect(points[points.length - 1]).toBe(1);
-      expect(options).toMatchObject({
-        delay: 240,
-        fill: 'backwards',
-        duration: sampled.animate.mock.calls[0][1].duration,
-      });
+      expect(options).toMatchObject({ delay: 240, fill: 'backwards', duration: curveDurationMs(curve) });
     });
 
     test('an entrance without a spring keeps its eased fade', () => {

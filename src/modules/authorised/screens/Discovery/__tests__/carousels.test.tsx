@@ -32,6 +32,17 @@ import { inStack } from '@/test/navigationHarness';
 
 const { server, seen } = startServiceServer();
 const { renderWithClient, state } = appTestHarness();
+
+/** A carousel card as the lists give it; without an artist id when none is given. */
+const card = (id: number, artistId?: number) => ({
+  id,
+  displayName: `Event ${id}`,
+  venue: 'Venue',
+  location: 'London',
+  date: 'Sat 5 Jul',
+  ended: true,
+  ...(artistId === undefined ? {} : { artistId }),
+});
 let fakeBanner = createFakeBanner();
 
 beforeEach(() => {
@@ -155,15 +166,6 @@ describe('the cards', () => {
 
   test('a card without an artist, or with the no-headliner -1, shows the placeholder and asks for no picture', async () => {
     server.use(...discoveryHandlers({}));
-    const card = (id: number, artistId?: number) => ({
-      id,
-      displayName: `Event ${id}`,
-      venue: 'Venue',
-      location: 'London',
-      date: 'Sat 5 Jul',
-      ended: true,
-      ...(artistId === undefined ? {} : { artistId }),
-    });
     renderWithClient(
       inStack(<HorizontalCarousel heading="Cards" type="top_picks" data={[card(1), card(2, -1), card(3, 42)]} />),
     );
@@ -175,15 +177,7 @@ describe('the cards', () => {
   test('cards come in 120 ms apart up to the fourth; the fifth and later wait no longer than it', async () => {
     const delays = jest.spyOn(FadeInRight, 'delay');
     server.use(...discoveryHandlers({}));
-    const data = Array.from({ length: 5 }, (_, index) => ({
-      id: index + 1,
-      displayName: `Event ${index + 1}`,
-      venue: 'Venue',
-      location: 'London',
-      date: 'Sat 5 Jul',
-      ended: true,
-      artistId: 1,
-    }));
+    const data = Array.from({ length: 5 }, (_, index) => card(index + 1, 1));
     renderWithClient(inStack(<HorizontalCarousel heading="Cards" type="top_picks" data={data} />));
     await screen.findByTestId('carousel-card-1');
     layOutCarousel('top_picks', 5);
@@ -196,15 +190,7 @@ describe('the cards', () => {
 
   test('a long carousel draws the cards in view and a few beyond, not the whole list', async () => {
     server.use(...discoveryHandlers({}));
-    const data = Array.from({ length: 40 }, (_, index) => ({
-      id: index + 1,
-      displayName: `Event ${index + 1}`,
-      venue: 'Venue',
-      location: 'London',
-      date: 'Sat 5 Jul',
-      ended: true,
-      artistId: 1,
-    }));
+    const data = Array.from({ length: 40 }, (_, index) => card(index + 1, 1));
     renderWithClient(inStack(<HorizontalCarousel heading="Cards" type="top_picks" data={data} />));
     await screen.findByTestId('carousel-card-1');
     // Before it knows its width, the three a phone shows.
@@ -218,15 +204,7 @@ describe('the cards', () => {
 
   test('the pictures of the leading cards it is told are in view are fetched at once, first', async () => {
     server.use(...discoveryHandlers({}));
-    const data = [1, 2, 3, 4, 5].map((id) => ({
-      id,
-      displayName: `Event ${id}`,
-      venue: 'Venue',
-      location: 'London',
-      date: 'Sat 5 Jul',
-      ended: true,
-      artistId: id,
-    }));
+    const data = [1, 2, 3, 4, 5].map((id) => card(id, id));
     renderWithClient(inStack(<HorizontalCarousel heading="Cards" type="top_picks" data={data} eagerPictures={3} />));
     await screen.findByTestId('carousel-card-1');
     layOutCarousel('top_picks', 5);
